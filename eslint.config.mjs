@@ -1,0 +1,39 @@
+import rnConfig from '@react-native/eslint-config/flat';
+
+export default [
+  {
+    ignores: ['node_modules/**', 'build/**', 'dist/**', 'coverage/**', 'e2e/screenshots/**'],
+  },
+  ...rnConfig,
+  {
+    rules: {
+      'react-native/no-inline-styles': 'off',
+      // Screens and services reach the native host only through src/services/host.
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['NativeModules', 'requireNativeComponent', 'NativeEventEmitter', 'TurboModuleRegistry'],
+              message: 'Reach the host through src/services/host.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/host/**', 'sim/**', 'jest/**', 'web/**', 'src/shims/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
+  },
+  {
+    files: ['e2e/**', 'web/serve.mjs', '*.config.js', '*.config.mjs', '.ci/**', 'jest/*.js'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+];

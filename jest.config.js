@@ -1,0 +1,12 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/sim'],
+  resolver: '<rootDir>/jest/resolver.js',
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@shopify|react-native-.*|@react-native-async-storage|lottie-react-native|zustand)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};

@@ -1,0 +1,11 @@
+/* Runs before each test file: the simulated host takes the native modules' place. */
+import { sim } from '../sim';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+require('react-native-gesture-handler/jestSetup');
+
+sim.install();

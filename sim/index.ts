@@ -1,0 +1,211 @@
+/**
+ * The simulated host: stands in for the native app in Jest and in the browser preview.
+ * It implements every host module the screens use, records each call, answers `post` from the
+ * fake server, and fires host tasks, view events and device events. See sim/README.md.
+ */
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import type { ApiConstants, HostModuleName, HostRecord, HostTask, Params } from '../src/services/host/modules';
+import { FakeServer, ok, refused, rawText, transferFails, type Handler, type ServerAnswer } from './server';
+import { fixtures } from './fixtures';
+
+export { ok, refused, rawText, transferFails };
+export type { Handler, ServerAnswer };
+
+export interface HostCall {
+  module: HostModuleName;
+  method: string;
+  args: unknown[];
+}
+
+type Answer = unknown | ((...args: unknown[]) => unknown);
+
+const defaultConstants: ApiConstants = {
+  app: 'orvane',
+  styleType: '1',
+  mainColor: '#FF778B',
+  appName: 'Velmora',
+  versionName: '1.0.0',
+  channel: 'sim',
+  isProduction: false,
+  ic_launcher_base64: '',
+  imageDomain: 'https://img.velmora.example',
+  host: 'https://api.velmora.example',
+  hostnews: 'https://news.velmora.example',
+};
+
+/** Default answers of host operations that resolve with something (a method not listed resolves undefined). */
+export function defaultAnswers(): Record<string, Answer> {
+  return {
+    'Api.getPublicKeys': { uid: '10001', ver: '1.0.0', channel: 'sim' },
+    'Api.getUnreadCount': 0,
+    'Api.isChating': 'out',
+    'Api.isNotifyPermissionOpen': true,
+    'Api.getAppCacheSize': '12.3M',
+    'Api.askInitCfg': JSON.stringify({ sex: '1', real: 0, guide_type: 0, new_user_guide_status: 0, matchtask_countdown: 0, invite_url: 'https://api.velmora.example/h5/invite', hiddencall: 0 }),
+    'Api.upLoadQiniu': 'upload/sim-object-key',
+    'Api.startVideoCrop': 'file:///sim/cropped.mp4',
+    'Api.checkLocalVideoShow': 'file:///sim/cropped.jpg',
+    'Api.StartRecharge': { code: 0, message: '', type: 1 },
+    'Api.withDrawCheck': true,
+    'MotionLiveness.getVideoVerifyPics': ['file:///sim/liveness-1.jpg'],
+  };
+}
+
+const methodNames: Record<HostModuleName, string[]> = {
+  Api: [
+    'post', 'getPublicKeys', 'toast', 'loading', 'openDialog', 'showPermissionSettingDialog',
+    'showGreetUseUpDialog', 'dialogUpdate', 'clearCacheDialog', 'jumpPage', 'intoUserPage',
+    'getUserChatRoomInfo', 'bannerJump', 'officialJump', 'toWeb', 'videoShow', 'videoPlay',
+    'gotoCustomerService', 'msgTabMoreFunc', 'onkeyBindPhone', 'toSetNotifyPermission',
+    'detectUpdate', 'jumpHome', 'enterHome', 'logout', 'upLoadQiniu', 'uploadRecord',
+    'uploadIDCardImage', 'startVideoCrop', 'checkLocalVideoShow', 'StartRecharge', 'withDrawCheck',
+    'manVideoDatingStart', 'girlVideoDatingStart', 'isChating', 'getUnreadCount', 'track',
+    'profileSet', 'report', 'notifyGetPoint', 'initAdolescentModel', 'rnRouteRegistOver',
+    'askInitCfg', 'spPut', 'isNotifyPermissionOpen', 'getAppCacheSize',
+  ],
+  Talk: ['startP2PSession', 'toImchat', 'startVideo', 'clearUnreadCount', 'registGroupUnread', 'saveP2PTopShowDataToNative'],
+  HybridRouter: ['configRoutes', 'navigate', 'push', 'goBack'],
+  RNChannel: ['startEngine'],
+  EventEmitter: [],
+  MotionLiveness: ['getVideoVerifyPics'],
+  RNSystemConfig: ['changeModel', 'exitApp'],
+};
+
+class SimulatedHost {
+  readonly server = new FakeServer(fixtures);
+  readonly calls: HostCall[] = [];
+  private answers: Record<string, Answer> = defaultAnswers();
+  private constants: ApiConstants = { ...defaultConstants };
+  private modules: Partial<Record<HostModuleName, Record<string, unknown>>> = {};
+  private missing = new Set<string>();
+
+  constructor() {
+    this.build();
+  }
+
+  private build(): void {
+    for (const name of Object.keys(methodNames) as HostModuleName[]) {
+      const mod: Record<string, unknown> = {};
+      for (const method of methodNames[name]) {
+        if (this.missing.has(`${name}.${method}`)) continue;
+        mod[method] = (...args: unknown[]) => this.invoke(name, method, args);
+      }
+      this.modules[name] = mod;
+    }
+    const api = this.modules.Api!;
+    for (const key of Object.keys(this.constants) as (keyof ApiConstants)[]) {
+      Object.defineProperty(api, key, { enumerable: true, configurable: true, get: () => this.constants[key] });
+    }
+    Object.assign(this.modules.HybridRouter!, { RT_RN: 1, RT_H5: 2, RT_NATIVE: 3 });
+    Object.assign(this.modules.EventEmitter!, { RNViewEvent: 'RNViewEvent' });
+  }
+
+  private invoke(module: HostModuleName, method: string, args: unknown[]): unknown {
+    this.calls.push({ module, method, args });
+    if (module === 'Api' && method === 'post') {
+      return this.server.post(args[0] as string, (args[1] ?? {}) as Params);
+    }
+    const key = `${module}.${method}`;
+    if (!(key in this.answers)) return undefined;
+    const answer = this.answers[key];
+    try {
+      const value = typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer;
+      return Promise.resolve(value);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  /** Puts the simulated modules where the app looks for the native ones. */
+  install(): this {
+    const target = NativeModules as Record<string, unknown>;
+    for (const [name, mod] of Object.entries(this.modules)) target[name] = mod;
+    return this;
+  }
+
+  /** Back to a fresh host: fixtures, default answers and constants, no recorded calls. */
+  reset(): void {
+    this.server.reset();
+    this.calls.length = 0;
+    this.answers = defaultAnswers();
+    this.constants = { ...defaultConstants };
+    this.missing.clear();
+    this.build();
+    this.install();
+  }
+
+  // ---- the fake server ----
+  /** Sets how the server answers a path. */
+  handle(path: string, handler: Handler): void {
+    this.server.handle(path, handler);
+  }
+  reply(path: string, data?: unknown, msg = ''): void {
+    this.handle(path, () => ok(data, msg));
+  }
+  refuse(path: string, msg?: string, result = 0): void {
+    this.handle(path, () => refused(msg, result));
+  }
+  replyText(path: string, text: string): void {
+    this.handle(path, () => rawText(text));
+  }
+  failTransfer(path: string, message?: string): void {
+    this.handle(path, () => transferFails(message));
+  }
+  /** Holds the path's replies until `release` is called (with the answer for every held request). */
+  hold(path: string): { release(answer?: ServerAnswer): void; pending(): number } {
+    const waiting: ((a: ServerAnswer) => void)[] = [];
+    this.handle(path, () => new Promise<ServerAnswer>(resolve => waiting.push(resolve)));
+    return {
+      release: (answer = ok({})) => waiting.splice(0).forEach(r => r(answer)),
+      pending: () => waiting.length,
+    };
+  }
+  /** Requests the server received, optionally for one path. */
+  requests(path?: string): { path: string; params: Params }[] {
+    return this.server.requests.filter(r => path === undefined || r.path === path);
+  }
+
+  // ---- host calls ----
+  /** Calls made, optionally of one member ("Api.toast", "HybridRouter.navigate"). */
+  callsOf(member?: string): unknown[][] {
+    return this.calls
+      .filter(c => member === undefined || `${c.module}.${c.method}` === member)
+      .map(c => c.args);
+  }
+  /** Sets what a host operation resolves with: a value, or a function of its arguments (throw to reject). */
+  answer(member: string, answer: Answer): void {
+    this.answers[member] = answer;
+  }
+  /** Makes a host operation reject with the given message. */
+  rejectCall(member: string, message = 'host refused'): void {
+    this.answers[member] = () => {
+      throw new Error(message);
+    };
+  }
+  /** Removes a member from the host (a host build without it). */
+  removeMember(member: string): void {
+    this.missing.add(member);
+    this.build();
+    this.install();
+  }
+  setConstants(values: Partial<ApiConstants>): void {
+    Object.assign(this.constants, values);
+  }
+  get platform(): string {
+    return Platform.OS;
+  }
+
+  // ---- events from the host ----
+  fireTask(taskName: string, taskParams?: HostRecord): void {
+    const task: HostTask = { taskId: Date.now(), taskName, taskParams };
+    DeviceEventEmitter.emit('doTask', task);
+  }
+  fireViewEvent(payload: string): void {
+    DeviceEventEmitter.emit('RNViewEvent', payload);
+  }
+  fireDeviceEvent(name: string, payload?: unknown): void {
+    DeviceEventEmitter.emit(name, payload);
+  }
+}
+
+export const sim = new SimulatedHost();

@@ -1,0 +1,59 @@
+/**
+ * The browser preview's choices, read from the page's query:
+ *   screen  the start route key of the root view (e.g. ?screen=webView)
+ *   app     the edition identifier (host constant `app`, e.g. ?app=ostrel)
+ *   style   the visual style "1", "2" or "3" (host constant `styleType`)
+ *   sex     the signed-in user's sex, "1" man or "2" woman (the host's start-up configuration
+ *           and the server's user record)
+ * Values of the wrong shape are ignored, so the preview starts as the default host would.
+ */
+import { defaultAnswers, ok, sim, type Handler } from './index';
+import { fixtures } from './fixtures';
+
+export interface PreviewChoice {
+  screen?: string;
+  app?: string;
+  style?: string;
+  sex?: '1' | '2';
+}
+
+const USER_INFO_PATH = '/account/userinfo';
+
+export function readPreviewQuery(query: string | URLSearchParams): PreviewChoice {
+  const q = typeof query === 'string' ? new URLSearchParams(query) : query;
+  const pick = (name: string, shape: RegExp) => {
+    const value = q.get(name);
+    return value !== null && shape.test(value) ? value : undefined;
+  };
+  return {
+    screen: pick('screen', /^[A-Za-z][A-Za-z0-9_]{0,63}$/),
+    app: pick('app', /^[a-z]{1,32}$/),
+    style: pick('style', /^[123]$/),
+    sex: pick('sex', /^[12]$/) as PreviewChoice['sex'],
+  };
+}
+
+/** Sets the simulated host up as the query asks; returns the choices taken. */
+export function applyPreviewQuery(query: string | URLSearchParams): PreviewChoice {
+  const choice = readPreviewQuery(query);
+  if (choice.app) sim.setConstants({ app: choice.app });
+  if (choice.style) sim.setConstants({ styleType: choice.style });
+  if (choice.sex) setUserSex(choice.sex);
+  return choice;
+}
+
+/** The user's sex appears as text in the host's start-up configuration and as a number in the user record. */
+function setUserSex(sex: '1' | '2'): void {
+  const initCfg = JSON.parse(String(defaultAnswers()['Api.askInitCfg'] ?? '{}')) as Record<string, unknown>;
+  sim.answer('Api.askInitCfg', JSON.stringify({ ...initCfg, sex }));
+
+  const base: Handler | undefined = fixtures()[USER_INFO_PATH];
+  if (!base) return;
+  sim.handle(USER_INFO_PATH, async (params, path) => {
+    const answer = await base(params, path);
+    if (answer.kind !== 'reply') return answer;
+    const body = answer.body as { result?: unknown; msg?: string; data?: unknown };
+    if (body.result !== 1 || typeof body.data !== 'object' || body.data === null) return answer;
+    return ok({ ...(body.data as Record<string, unknown>), sex: Number(sex) }, body.msg ?? '');
+  });
+}

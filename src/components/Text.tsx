@@ -1,0 +1,26 @@
+import React, { forwardRef } from 'react';
+import {
+  Text as RNText,
+  TextInput as RNTextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
+
+/**
+ * Text and TextInput of the app. Both ignore the system font-size setting unless a caller
+ * passes `allowFontScaling` itself (function components have no defaultProps in React 19).
+ */
+export const Text = forwardRef<React.ComponentRef<typeof RNText>, TextProps>(
+  function Text(props, ref) {
+    return <RNText allowFontScaling={false} {...props} ref={ref} />;
+  },
+);
+
+export const TextInput = forwardRef<
+  React.ComponentRef<typeof RNTextInput>,
+  TextInputProps
+>(function TextInput(props, ref) {
+  return <RNTextInput allowFontScaling={false} {...props} ref={ref} />;
+});
+
+export type { TextProps, TextInputProps };

@@ -1,0 +1,28 @@
+/** The small shared tools of every screen, in one place. */
+export { setStorage, getStorage, removeStorage } from './storage';
+export {
+  getFormatDateForYMD,
+  getFormatDate,
+  getUserActiveTIme,
+  getYears,
+  getMonths,
+  getDays,
+  getDateIndex,
+  getConstellation,
+  type PickerEntry,
+} from './dates';
+export {
+  formatInput,
+  format3Number,
+  checkPhone,
+  checkCode,
+  checkPassword,
+  isNotEmpty,
+  isAndroid,
+  isIphoneX,
+  getPx,
+  format8Color,
+  getFontFamilyStyle,
+  flattenArray,
+} from './formats';
+export { SystemColors } from './colors';

@@ -1,0 +1,134 @@
+/**
+ * The one way screens navigate. A route key of a screen opens it in the active navigation
+ * container of this layer; web and host-page keys go to the host's HybridRouter.
+ */
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { HybridRouter } from './host';
+import { RnUtil } from './RnUtil';
+import { routes, screenRoutes } from './routes';
+import { errorText, toast } from './ApiBridge';
+import type { RootStackParamList } from './navigation/params';
+
+export type NavParams = Record<string, unknown>;
+type Container = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/** Container A: the first root view of a run. Container B: a view opened over a host page. */
+export const navigationRef: Container = createNavigationContainerRef<RootStackParamList>();
+export const navigationRefB: Container = createNavigationContainerRef<RootStackParamList>();
+
+/** The container navigation goes to now: A while the view count is 0, else B. */
+export function activeContainer(): Container {
+  return RnUtil.navigatorCount === 0 ? navigationRef : navigationRefB;
+}
+
+/** A navigation handle of a screen, as much of it as this service uses. */
+export interface ScreenNavigation {
+  navigate: (...args: any[]) => void;
+  canGoBack: () => boolean;
+  goBack: () => void;
+}
+
+/** Route keys that show a tab of Main rather than a stack screen. */
+const TAB_SCREENS: ReadonlySet<string> = new Set(['Profile']);
+
+export function getScreen(key?: string | null): string | undefined {
+  if (!key || !Object.prototype.hasOwnProperty.call(screenRoutes, key)) return undefined;
+  return (screenRoutes as Record<string, string>)[key];
+}
+
+class UnknownRouteError extends Error {
+  constructor(key: string) {
+    super(`未找到页面: ${key}`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+function isKnown(key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(routes, key);
+}
+
+/** The ready container and whether its showing stack registers the screen. */
+function readyContainerFor(screen: string): Container | undefined {
+  const container = activeContainer();
+  if (!container.isReady()) return undefined;
+  if (TAB_SCREENS.has(screen)) return container;
+  const names = container.getRootState()?.routeNames ?? [];
+  return names.includes(screen as keyof RootStackParamList) ? container : undefined;
+}
+
+export function navigate(key: string, params: NavParams = {}): void {
+  const screen = getScreen(key);
+  if (screen) {
+    const container = readyContainerFor(screen);
+    (container?.navigate as ((name: string, p?: object) => void) | undefined)?.(screen, params);
+    return;
+  }
+  if (!isKnown(key)) {
+    console.error(`navigate: unknown route key "${key}"`);
+    return;
+  }
+  HybridRouter.navigate(key, params);
+}
+
+export function navigate2(navigation: ScreenNavigation, key: string, params: NavParams = {}): void {
+  const screen = getScreen(key);
+  if (screen) {
+    navigation.navigate(screen, params);
+    return;
+  }
+  if (!isKnown(key)) {
+    console.error(`navigate: unknown route key "${key}"`);
+    return;
+  }
+  HybridRouter.navigate(key, params);
+}
+
+function guarded(action: () => void): void {
+  try {
+    action();
+  } catch (e) {
+    toast(errorText(e));
+  }
+}
+
+export function push(key: string, params: NavParams = {}): void {
+  guarded(() => {
+    const screen = getScreen(key);
+    if (screen) {
+      if (TAB_SCREENS.has(screen)) return;
+      readyContainerFor(screen)?.dispatch(StackActions.push(screen, params));
+      return;
+    }
+    if (!isKnown(key)) throw new UnknownRouteError(key);
+    HybridRouter.push(key, params);
+  });
+}
+
+export function replace(key: string, params: NavParams = {}): void {
+  guarded(() => {
+    const screen = getScreen(key);
+    if (screen) {
+      if (TAB_SCREENS.has(screen)) return;
+      readyContainerFor(screen)?.dispatch(StackActions.replace(screen, params));
+      return;
+    }
+    if (!isKnown(key)) throw new UnknownRouteError(key);
+  });
+}
+
+export function popBack(): void {
+  guarded(() => {
+    const container = activeContainer();
+    if (container.isReady()) container.dispatch(StackActions.pop());
+  });
+}
+
+/** Back one screen, or, on the bottom screen, let the host close the page that holds this view. */
+export function goBack(navigation: ScreenNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else HybridRouter.goBack();
+}

@@ -1,0 +1,185 @@
+/**
+ * The typed face of the native host app. Every operation the screens ask of the host is
+ * declared here; nothing outside src/services/host touches NativeModules directly.
+ *
+ * Positional arguments follow the host's calling convention; several values cross the
+ * bridge as JSON text (analytics properties, banner entries, start data, the reply of `post`).
+ */
+
+export type HostRecord = Record<string, unknown>;
+export type Params = Record<string, string | number | boolean | null | undefined>;
+
+/** What `post` resolves with: the reply body as JSON text. */
+export interface HostPostReply {
+  response: string;
+}
+
+export interface RechargeResult {
+  code: number | string;
+  message?: string;
+  type?: number | string;
+}
+
+/** Edition constants the host publishes before the screens start. */
+export interface ApiConstants {
+  app: string;
+  styleType: string;
+  mainColor: string;
+  appName: string;
+  versionName: string;
+  channel: string;
+  isProduction: boolean;
+  ic_launcher_base64: string;
+  imageDomain: string;
+  host: string;
+  hostnews: string;
+}
+
+export interface ApiModule extends ApiConstants {
+  // transport
+  post(path: string, params: Params): Promise<HostPostReply>;
+  getPublicKeys(): Promise<Record<string, string | number>>;
+  // feedback
+  toast(text: string, long: boolean): void;
+  loading(show: boolean): void;
+  openDialog(kind: string, message?: string): void;
+  showPermissionSettingDialog(permissions: string[]): void;
+  showGreetUseUpDialog(
+    bgUrl: string,
+    tipsSchema: string,
+    tips: string,
+    buttonStatus: string | number,
+    buttonText: string,
+  ): void;
+  dialogUpdate(checkVersionJson: string): void;
+  clearCacheDialog(): Promise<unknown>;
+  // host pages
+  jumpPage(uriType: string, uriParam: string): void;
+  intoUserPage(user: HostRecord): void;
+  getUserChatRoomInfo(uid: string): void;
+  bannerJump(entryJson: string): void;
+  officialJump(link: { url: string; cat: string | number }): void;
+  toWeb(url: string, title: string): Promise<unknown> | void;
+  videoShow(...args: unknown[]): void;
+  videoPlay(...args: unknown[]): void;
+  gotoCustomerService(...args: unknown[]): void;
+  msgTabMoreFunc(): void;
+  onkeyBindPhone(): void;
+  toSetNotifyPermission(): void;
+  detectUpdate(): void;
+  jumpHome(...args: unknown[]): void;
+  enterHome(): void;
+  logout(): void;
+  // media and upload
+  upLoadQiniu(file: string, token: string, type: string): Promise<string>;
+  uploadRecord(...args: unknown[]): Promise<unknown>;
+  uploadIDCardImage(...args: unknown[]): Promise<unknown>;
+  startVideoCrop(picked: HostRecord): Promise<string>;
+  checkLocalVideoShow(uri: string): Promise<string>;
+  // payment
+  StartRecharge(
+    payType: number,
+    price: string | number,
+    rebate: string | number,
+    scenario: string,
+    fromUid: string | number,
+  ): Promise<RechargeResult>;
+  withDrawCheck(...args: unknown[]): Promise<unknown>;
+  // calls and speed dating
+  manVideoDatingStart(start: {
+    uiData: string;
+    scenario: string;
+    tagId?: string | number;
+    finishTop?: boolean;
+    openCamera?: boolean;
+  }): void;
+  girlVideoDatingStart(start: { uiData: string; scenario: string }): void;
+  isChating(): Promise<string>;
+  getUnreadCount(): Promise<number>;
+  // analytics
+  track(event: string, propertiesJson: string): void;
+  profileSet(property: string, valueJson: string): void;
+  report(scene: string): void;
+  notifyGetPoint(...args: unknown[]): void;
+  // device and lifecycle
+  initAdolescentModel(done: boolean): void;
+  rnRouteRegistOver(): void;
+  askInitCfg(): Promise<string>;
+  spPut(file: string, key: string, value: unknown): void;
+  isNotifyPermissionOpen(): Promise<boolean>;
+  getAppCacheSize(): Promise<string>;
+}
+
+export interface TalkModule {
+  startP2PSession(uid: string, nickname: string): void;
+  toImchat(uid: string): void;
+  startVideo(call: {
+    uid: string | number;
+    nickName: string;
+    fromType: number;
+    channelType: number | string;
+  }): void;
+  clearUnreadCount(uid: string): void;
+  registGroupUnread(on: boolean): void;
+  saveP2PTopShowDataToNative(card: {
+    uid: string | number;
+    isVerfy: unknown;
+    appface: string;
+    intro: string;
+    title: string;
+  }): void;
+}
+
+export interface HybridRouterModule {
+  RT_RN: number | string;
+  RT_H5: number | string;
+  RT_NATIVE: number | string;
+  configRoutes(routes: Record<string, unknown>): void;
+  navigate(key: string, params: HostRecord): void;
+  push(key: string, params: HostRecord): void;
+  goBack(): void;
+}
+
+export interface RNChannelModule {
+  startEngine(): void;
+}
+
+export interface EventEmitterModule {
+  /** Name of the device event that carries the host's view events. */
+  RNViewEvent: string;
+}
+
+export interface MotionLivenessModule {
+  getVideoVerifyPics(): Promise<string[] | Record<string, string>>;
+}
+
+export interface RNSystemConfigModule {
+  changeModel?(mode: { model: 'teenager' | 'normal' }): void;
+  exitApp?(): void;
+}
+
+export interface HostModules {
+  Api: ApiModule;
+  Talk: TalkModule;
+  HybridRouter: HybridRouterModule;
+  RNChannel: RNChannelModule;
+  EventEmitter: EventEmitterModule;
+  MotionLiveness: MotionLivenessModule;
+  RNSystemConfig: RNSystemConfigModule;
+}
+
+export type HostModuleName = keyof HostModules;
+
+/** A host task, event `doTask` of the RNChannel channel. */
+export interface HostTask {
+  taskId?: string | number;
+  taskName: string;
+  taskParams?: HostRecord;
+}
+
+/** Device events the host sends. */
+export interface HostDeviceEvents {
+  onMessageReceived: { unreadNum?: number; unreadMe?: boolean } & HostRecord;
+  pushRouteContent: HostRecord;
+  contactUnreadRefresh: HostRecord;
+}

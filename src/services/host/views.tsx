@@ -1,0 +1,21 @@
+import React from 'react';
+import { requireNativeComponent, type ViewProps, type HostComponent } from 'react-native';
+
+/** The host's conversation list (Friends tab). */
+export interface ContactListViewProps extends ViewProps {
+  onItemClick?: (event: { nativeEvent: { uid: string | number; nickname: string } }) => void;
+}
+
+/** The host's beauty-camera preview. */
+export interface BeautyCameraViewProps extends ViewProps {
+  status?: 'init' | 'resumed' | 'paused';
+  onEvent?: (event: { nativeEvent: unknown }) => void;
+}
+
+export const ContactListView: HostComponent<ContactListViewProps> =
+  requireNativeComponent<ContactListViewProps>('RCTContactList');
+
+export const BeautyCameraView: HostComponent<BeautyCameraViewProps> =
+  requireNativeComponent<BeautyCameraViewProps>('RCTBeautyView');
+
+export type HostViewRef = React.ComponentRef<typeof ContactListView>;

@@ -1,0 +1,35 @@
+/**
+ * Small readers for server replies: the server's data is untrusted, so the shared services read
+ * what they hand on through these instead of trusting field types.
+ */
+
+export type ServerRecord = Record<string, unknown>;
+
+/** A record, or an empty one for anything else. */
+export function readRecord(value: unknown): ServerRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as ServerRecord)
+    : {};
+}
+
+/** A list, or an empty one for anything else. */
+export function readList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A text; numbers become their decimal text, anything else the empty text. */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A yes/no flag of the server: on for 1 and "1". */
+export function readFlag(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
+/** Whether a reply's `result` is the given code (sent as a number or as its text). */
+export function resultIs(result: unknown, code: number): boolean {
+  return typeof result === 'number' ? result === code : typeof result === 'string' && result.trim() !== '' && Number(result) === code;
+}

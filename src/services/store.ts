@@ -1,0 +1,183 @@
+/**
+ * The one app-wide store. Six keys are kept on the device under "[key]" and read back in the
+ * background when the code loads.
+ *
+ * Two guarantees beyond plain persistence: a kept key that is updated before the read-back
+ * arrives keeps the newer value; and when the read-back fails, nothing is written over the
+ * kept copy (a later update tries the read again first), so start values never replace the
+ * user's kept values.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import type { InitCfg, MatchGirlCard, PushSetting, UserInfo } from './types/store';
+
+export type { InitCfg, MatchGirlCard, PushSetting, UserInfo } from './types/store';
+
+export interface LightInfo {
+  exclusive: boolean;
+  friend: boolean;
+}
+
+export interface StoreState {
+  userInfo: UserInfo;
+  lightInfo: LightInfo;
+  pushSetting: PushSetting | null;
+  initCfg: InitCfg | null;
+  matchGirl: MatchGirlCard[] | null;
+  mutedGirlCard: boolean;
+  checkInterestRadar: number;
+  showFastChatImg: boolean;
+  hasGuideDatingTask: boolean;
+  hasShowStrangerGuide: boolean;
+}
+
+export const STORE_KEY = '[key]';
+
+export const initialUserInfo: UserInfo = {
+  appface:
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNc8B8AAkUBofXwZpQAAAAASUVORK5CYII=',
+  sex: 0,
+  uid: 0,
+  coin: 0,
+  gold: 0,
+  appuser: '',
+  bindphone: 0,
+  age: '',
+  interested_recommend_tab: '',
+  charmLevel: 0,
+  wealthLevel: 0,
+  friendCount: 0,
+  followCount: 0,
+  fansCount: 0,
+  nickname: '未知用户',
+  video_price_set: false,
+};
+
+export function startValues(): StoreState {
+  return {
+    userInfo: { ...initialUserInfo },
+    lightInfo: { exclusive: false, friend: false },
+    pushSetting: null,
+    initCfg: null,
+    matchGirl: null,
+    mutedGirlCard: false,
+    checkInterestRadar: 0,
+    showFastChatImg: true,
+    hasGuideDatingTask: false,
+    hasShowStrangerGuide: true,
+  };
+}
+
+export const KEPT_KEYS = [
+  'userInfo',
+  'pushSetting',
+  'checkInterestRadar',
+  'showFastChatImg',
+  'hasGuideDatingTask',
+  'hasShowStrangerGuide',
+] as const;
+type KeptKey = (typeof KEPT_KEYS)[number];
+type Kept = Pick<StoreState, KeptKey>;
+
+function pickKept(state: StoreState): Kept {
+  const kept = {} as Record<KeptKey, unknown>;
+  for (const key of KEPT_KEYS) kept[key] = state[key];
+  return kept as Kept;
+}
+
+/** The read-back of the kept copy and its bookkeeping. */
+const readBack = {
+  status: 'pending' as 'pending' | 'ok' | 'failed',
+  /** Kept keys updated since the code loaded, before a read-back succeeded. */
+  touched: new Set<KeptKey>(),
+  /** Last kept values seen, to tell which keys an update changed. */
+  last: pickKept(startValues()),
+  /** An update came while the kept copy could not be written safely. */
+  writeWanted: false,
+  retrying: false,
+};
+
+function write(value: StorageValue<Kept>): Promise<void> {
+  return AsyncStorage.setItem(STORE_KEY, JSON.stringify(value)).catch(e => {
+    console.warn('store: writing the kept keys failed', e);
+  });
+}
+
+const keptStorage: PersistStorage<Kept> = {
+  async getItem(name) {
+    const text = await AsyncStorage.getItem(name);
+    if (text == null) return null;
+    const parsed = JSON.parse(text) as StorageValue<Kept> | null;
+    return parsed && typeof parsed === 'object' && parsed.state ? parsed : null;
+  },
+  setItem(_name, value) {
+    for (const key of KEPT_KEYS) {
+      if (value.state[key] !== readBack.last[key]) readBack.touched.add(key);
+    }
+    readBack.last = { ...value.state };
+    if (readBack.status === 'ok') return write(value);
+    readBack.writeWanted = true;
+    if (readBack.status === 'failed' && !readBack.retrying) {
+      readBack.retrying = true;
+      // Read the kept copy again; it is written only once it could be merged.
+      Promise.resolve(useAppStore.persist.rehydrate()).finally(() => {
+        readBack.retrying = false;
+      });
+    }
+  },
+  async removeItem(name) {
+    await AsyncStorage.removeItem(name);
+  },
+};
+
+export const useAppStore = create<StoreState>()(
+  persist(() => startValues(), {
+    name: STORE_KEY,
+    storage: keptStorage,
+    partialize: pickKept,
+    merge: (persisted, current) => {
+      const stored = (persisted ?? {}) as Partial<Kept>;
+      const next = { ...current } as StoreState;
+      for (const key of KEPT_KEYS) {
+        if (key in stored && !readBack.touched.has(key)) {
+          (next as unknown as Record<string, unknown>)[key] = stored[key];
+        }
+      }
+      return next;
+    },
+    onRehydrateStorage: () => (state, error) => {
+      if (error || !state) {
+        readBack.status = 'failed';
+        console.warn('store: reading the kept keys failed', error);
+        return;
+      }
+      readBack.status = 'ok';
+      readBack.last = pickKept(state);
+      if (readBack.writeWanted) {
+        readBack.writeWanted = false;
+        write({ state: pickKept(state), version: 0 });
+      }
+    },
+  }),
+);
+
+/** The same store, for code outside components (`appStore.getState()`, `appStore.setState()`). */
+export const appStore = useAppStore;
+
+/** Sign-out: start values everywhere but `mutedGirlCard` and `hasGuideDatingTask`. */
+export function resetForLogout(): void {
+  const { mutedGirlCard: _m, hasGuideDatingTask: _h, ...rest } = startValues();
+  useAppStore.setState(rest);
+}
+
+/** Waits for the read-back at load (tests and the preview use it). */
+export function whenStoreRead(): Promise<void> {
+  if (useAppStore.persist.hasHydrated()) return Promise.resolve();
+  return new Promise(resolve => {
+    const off = useAppStore.persist.onFinishHydration(() => {
+      off();
+      resolve();
+    });
+  });
+}

@@ -1,0 +1,69 @@
+/**
+ * The browser preview: the app built with react-native-web, with the simulated host (web/main.tsx).
+ * `npm run preview` builds into dist/ and serves it; `npm run dev` runs the dev server.
+ */
+import { fileURLToPath } from 'node:url';
+import { transformAsync } from '@babel/core';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
+
+/**
+ * Reanimated needs its worklets Babel plugin over the code that writes worklets: the app's own
+ * files and the carousel library, which ships its worklets untransformed.
+ */
+function worklets(): Plugin {
+  const ours = /\.[cm]?[jt]sx?$/;
+  const inScope = (id: string) =>
+    (id.startsWith(root) && !id.includes('/node_modules/')) ||
+    id.includes('/node_modules/react-native-reanimated-carousel/');
+  return {
+    name: 'velmora:worklets',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!ours.test(file) || !inScope(file) || !/worklet|reanimated|gesture-handler/.test(code)) return null;
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: at('./web'),
+  plugins: [worklets(), react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions: webFirst,
+    alias: [
+      { find: /^react-native$/, replacement: at('./src/shims/react-native.web.ts') },
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      { find: /^react-native-webview$/, replacement: at('./src/shims/WebView.web.tsx') },
+    ],
+  },
+  optimizeDeps: {
+    exclude: ['react-native-reanimated-carousel'],
+    rolldownOptions: { resolve: { extensions: webFirst } },
+  },
+  build: {
+    outDir: at('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.PORT) || 5173 },
+}));

@@ -1,0 +1,63 @@
+/**
+ * The browser preview's entry: the simulated host takes the native host's place, the page's
+ * query picks the start screen, edition, style and the user's sex, and the root view opens as
+ * the host would open it. Playwright reaches the simulated host as `window.__sim`.
+ */
+import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { AppRegistry } from 'react-native';
+import { sim } from '../sim';
+import { applyPreviewQuery } from '../sim/preview';
+import manifest from '../app.json';
+
+declare global {
+  interface Window {
+    __sim: typeof sim;
+  }
+}
+
+const PHONE = { width: 390, height: 844 };
+
+/**
+ * The app measures the browser window as its screen. In a window wider than a phone the
+ * preview opens itself in a phone-sized frame, so the app measures a phone.
+ */
+function showInPhoneFrame(): void {
+  const frame = document.createElement('iframe');
+  const url = new URL(window.location.href);
+  url.searchParams.set('frame', '1');
+  frame.src = url.toString();
+  frame.title = manifest.displayName;
+  frame.width = String(PHONE.width);
+  frame.height = String(Math.min(PHONE.height, window.innerHeight));
+  frame.className = 'phone';
+  document.body.replaceChildren(frame);
+}
+
+async function start(): Promise<void> {
+  // Lottie's renderer is served with the preview, not fetched from the internet.
+  setWasmUrl(wasmUrl);
+  sim.install();
+  const choice = applyPreviewQuery(window.location.search);
+  window.__sim = sim;
+
+  // The app's code loads after the host is in place, as on the phone (it calls the host at load).
+  const { default: App } = await import('../src/App');
+  await import('../src/services/fontScaling');
+
+  AppRegistry.registerComponent(manifest.name, () => App);
+  AppRegistry.runApplication(manifest.name, {
+    rootTag: document.getElementById('root'),
+    initialProps: { screen: choice.screen ?? '', params: {} },
+  });
+}
+
+const framed = window.self !== window.top;
+if (!framed && window.innerWidth > PHONE.width + 40 && !new URLSearchParams(window.location.search).has('frame')) {
+  showInPhoneFrame();
+} else {
+  start().catch(e => {
+    console.error(e);
+    document.body.textContent = `预览启动失败: ${e instanceof Error ? e.message : String(e)}`;
+  });
+}
