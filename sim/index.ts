@@ -38,6 +38,7 @@ export function defaultAnswers(): Record<string, Answer> {
   return {
     'Api.getPublicKeys': { uid: '10001', ver: '1.0.0', channel: 'sim' },
     'Api.getUnreadCount': 0,
+    'Api.dialogUpdate': true,
     'Api.isChating': 'out',
     'Api.isNotifyPermissionOpen': true,
     'Api.getAppCacheSize': '12.3M',

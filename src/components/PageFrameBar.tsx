@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   transparent: { backgroundColor: SystemColors.transparent },
-  titleLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, textAlign: 'left', padding: 0, paddingVertical: 0 },
 });

@@ -11,7 +11,7 @@ import {
  * passes `allowFontScaling` itself (function components have no defaultProps in React 19).
  */
 export const Text = forwardRef<React.ComponentRef<typeof RNText>, TextProps>(
-  function Text(props, ref) {
+  function AppText(props, ref) {
     return <RNText allowFontScaling={false} {...props} ref={ref} />;
   },
 );
@@ -19,7 +19,7 @@ export const Text = forwardRef<React.ComponentRef<typeof RNText>, TextProps>(
 export const TextInput = forwardRef<
   React.ComponentRef<typeof RNTextInput>,
   TextInputProps
->(function TextInput(props, ref) {
+>(function AppTextInput(props, ref) {
   return <RNTextInput allowFontScaling={false} {...props} ref={ref} />;
 });
 

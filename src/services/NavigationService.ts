@@ -32,6 +32,9 @@ export interface ScreenNavigation {
   goBack: () => void;
 }
 
+/** Navigating to a screen the stack holds returns to its newest copy instead of adding one. */
+const RETURN_TO_NEWEST = { pop: true } as const;
+
 /** Route keys that show a tab of Main rather than a stack screen. */
 const TAB_SCREENS: ReadonlySet<string> = new Set(['Profile']);
 
@@ -64,7 +67,11 @@ export function navigate(key: string, params: NavParams = {}): void {
   const screen = getScreen(key);
   if (screen) {
     const container = readyContainerFor(screen);
-    (container?.navigate as ((name: string, p?: object) => void) | undefined)?.(screen, params);
+    (container?.navigate as ((name: string, p?: object, o?: object) => void) | undefined)?.(
+      screen,
+      params,
+      RETURN_TO_NEWEST,
+    );
     return;
   }
   if (!isKnown(key)) {
@@ -77,7 +84,7 @@ export function navigate(key: string, params: NavParams = {}): void {
 export function navigate2(navigation: ScreenNavigation, key: string, params: NavParams = {}): void {
   const screen = getScreen(key);
   if (screen) {
-    navigation.navigate(screen, params);
+    navigation.navigate(screen, params, RETURN_TO_NEWEST);
     return;
   }
   if (!isKnown(key)) {

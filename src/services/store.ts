@@ -10,6 +10,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import type { StateCreator, StoreApi } from 'zustand';
 import type { InitCfg, MatchGirlCard, PushSetting, UserInfo } from './types/store';
 
 export type { InitCfg, MatchGirlCard, PushSetting, UserInfo } from './types/store';
@@ -91,8 +92,6 @@ const readBack = {
   status: 'pending' as 'pending' | 'ok' | 'failed',
   /** Kept keys updated since the code loaded, before a read-back succeeded. */
   touched: new Set<KeptKey>(),
-  /** Last kept values seen, to tell which keys an update changed. */
-  last: pickKept(startValues()),
   /** An update came while the kept copy could not be written safely. */
   writeWanted: false,
   retrying: false,
@@ -112,10 +111,6 @@ const keptStorage: PersistStorage<Kept> = {
     return parsed && typeof parsed === 'object' && parsed.state ? parsed : null;
   },
   setItem(_name, value) {
-    for (const key of KEPT_KEYS) {
-      if (value.state[key] !== readBack.last[key]) readBack.touched.add(key);
-    }
-    readBack.last = { ...value.state };
     if (readBack.status === 'ok') return write(value);
     readBack.writeWanted = true;
     if (readBack.status === 'failed' && !readBack.retrying) {
@@ -131,8 +126,34 @@ const keptStorage: PersistStorage<Kept> = {
   },
 };
 
+/** Notes the kept keys an update names while the kept copy has not been read back. */
+function noteUpdates(config: StateCreator<StoreState>): StateCreator<StoreState> {
+  return (set, get, api) => {
+    const note = (partial: unknown) => {
+      if (readBack.status === 'ok') return;
+      const record = typeof partial === 'function' ? (partial as (s: StoreState) => unknown)(get()) : partial;
+      for (const key of KEPT_KEYS) {
+        if (record && typeof record === 'object' && key in record) readBack.touched.add(key);
+      }
+    };
+    const setState = api.setState as StoreApi<StoreState>['setState'];
+    api.setState = ((partial: Parameters<typeof setState>[0], replace?: boolean) => {
+      note(partial);
+      return (setState as (p: unknown, r?: boolean) => void)(partial, replace);
+    }) as StoreApi<StoreState>['setState'];
+    return config(
+      ((partial: unknown, replace?: boolean) => {
+        note(partial);
+        return (set as (p: unknown, r?: boolean) => void)(partial, replace);
+      }) as typeof set,
+      get,
+      api,
+    );
+  };
+}
+
 export const useAppStore = create<StoreState>()(
-  persist(() => startValues(), {
+  persist(noteUpdates(() => startValues()), {
     name: STORE_KEY,
     storage: keptStorage,
     partialize: pickKept,
@@ -153,7 +174,6 @@ export const useAppStore = create<StoreState>()(
         return;
       }
       readBack.status = 'ok';
-      readBack.last = pickKept(state);
       if (readBack.writeWanted) {
         readBack.writeWanted = false;
         write({ state: pickKept(state), version: 0 });

@@ -51,7 +51,8 @@ export interface ApiModule extends ApiConstants {
     buttonStatus: string | number,
     buttonText: string,
   ): void;
-  dialogUpdate(checkVersionJson: string): void;
+  /** Shows the host's update dialog; resolves true once the offer is settled. */
+  dialogUpdate(checkVersionJson: string): Promise<unknown>;
   clearCacheDialog(): Promise<unknown>;
   // host pages
   jumpPage(uriType: string, uriParam: string): void;
@@ -95,7 +96,7 @@ export interface ApiModule extends ApiConstants {
   }): void;
   girlVideoDatingStart(start: { uiData: string; scenario: string }): void;
   isChating(): Promise<string>;
-  getUnreadCount(): Promise<number>;
+  getUnreadCount(kind?: number): Promise<number>;
   // analytics
   track(event: string, propertiesJson: string): void;
   profileSet(property: string, valueJson: string): void;

@@ -59,7 +59,7 @@ export const BeautyCameraView = forwardRef<View, BeautyCameraViewProps>(function
 export type HostViewRef = React.ComponentRef<typeof ContactListView>;
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#fff' },
+  list: { backgroundColor: '#fff', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#f2d6dc' },
   rowText: { marginLeft: 12, flex: 1 },

@@ -7,5 +7,22 @@ export type StartParams = Record<string, unknown>;
 export type RootStackParamList = {
   Main: StartParams | undefined;
   Test: StartParams | undefined;
+  RuleWebView: RuleWebViewParams | undefined;
+  WebView: WebViewParams | undefined;
   [screen: string]: StartParams | undefined;
+};
+
+/** The in-app web page under its own bar; `ischecksign` and `closeBtn` are on for 1 or "1". */
+export type RuleWebViewParams = StartParams & {
+  url?: string;
+  title?: string;
+  ischecksign?: number | string;
+  scene?: string;
+  closeBtn?: number | string;
+};
+
+/** The plain web page under the stack header. */
+export type WebViewParams = StartParams & {
+  url?: string;
+  title?: string;
 };

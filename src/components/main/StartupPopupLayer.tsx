@@ -1,0 +1,14 @@
+import React, { useSyncExternalStore } from 'react';
+import type { PopupQueue } from '../../services/startup/popupQueue';
+
+/** Draws the open start-up popups of a queue, stacked in the order of their kinds. */
+export function StartupPopupLayer({ queue }: { queue: PopupQueue }) {
+  const open = useSyncExternalStore(queue.subscribe, queue.getOpen);
+  return (
+    <>
+      {open.map(({ type, data, step, Popup }) => (
+        <Popup key={type} step={step} data={data} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,209 @@
+/**
+ * The Home feed's rows: their kinds and sizes, the readers of the five replies, and how the head
+ * rows and the user rows are put together into one list.
+ */
+import { isOstrel, isPravon, isStyle2, isStyle3, isWendak } from '../../services/RnUtil';
+import type { InitCfg } from '../../services/types/store';
+import type { FeedUser, HomeBannerEntry, SkillTab, SpeedBanner } from '../../services/types/feed';
+
+export const SPEED_BANNER = 0;
+export const ABOUT_ME = 1;
+export const BANNER = 2;
+export const TABS = 3;
+export const ROW_ITEM = 4;
+
+export type FeedEntry =
+  | { kind: typeof SPEED_BANNER; banner: SpeedBanner }
+  | { kind: typeof ABOUT_ME; users: FeedUser[] }
+  | { kind: typeof BANNER; banners: HomeBannerEntry[] }
+  | { kind: typeof TABS; skills: SkillTab[]; selected: number }
+  | { kind: typeof ROW_ITEM; user: FeedUser };
+
+export type FeedStyle = 'classic' | 'style2' | 'style3';
+
+export function feedStyle(): FeedStyle {
+  if (isStyle3()) return 'style3';
+  if (isStyle2()) return 'style2';
+  return 'classic';
+}
+
+export const isTwoColumn = (style: FeedStyle): boolean => style !== 'classic';
+
+export function aboutMeHeight(style: FeedStyle): number {
+  if (style === 'style2') return isOstrel() ? 163 : 226;
+  if (style === 'style3') return isWendak() ? 135 : 184;
+  return isPravon() ? 125 : 200;
+}
+
+/** Width and height of a row of the given kind; W is the window width. */
+export function rowSize(kind: FeedEntry['kind'], style: FeedStyle, W: number): { width: number; height: number } {
+  switch (kind) {
+    case SPEED_BANNER:
+      return { width: W, height: 100 };
+    case ABOUT_ME:
+      return { width: W, height: aboutMeHeight(style) };
+    case BANNER:
+      return { width: W, height: style === 'classic' ? 109 : 114 };
+    case TABS:
+      return { width: W, height: style === 'classic' ? 40 : 34 };
+    default:
+      if (style === 'style2') {
+        const side = (W - 36) / 2;
+        return { width: side + 12, height: side + 55 };
+      }
+      if (style === 'style3') {
+        const side = (W - 42) / 2;
+        return { width: side + 14, height: side + 87 };
+      }
+      return { width: W, height: 115 };
+  }
+}
+
+export function entryKey(entry: FeedEntry): string {
+  return entry.kind === ROW_ITEM ? `u${String(entry.user.uid)}` : `head${entry.kind}`;
+}
+
+// ---- readers of the replies ----
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
+
+const hasTitle = (part: unknown): boolean =>
+  isRecord(part) && typeof part.title === 'string' && part.title !== '';
+
+/** The speed-match banner record, when either of its parts has a title. */
+export function readSpeedBanner(data: unknown): SpeedBanner | null {
+  return isRecord(data) && (hasTitle(data.match_banner) || hasTitle(data.income_banner))
+    ? (data as SpeedBanner)
+    : null;
+}
+
+export const readAboutMe = (data: unknown): FeedUser[] =>
+  isRecord(data) ? records<FeedUser>(data.list) : [];
+
+export const readHomeBanners = (data: unknown): HomeBannerEntry[] =>
+  isRecord(data) ? records<HomeBannerEntry>(data.home) : [];
+
+export function readSkills(data: unknown): SkillTab[] {
+  return records<Record<string, unknown>>(data)
+    .map(s => ({ sid: Number(s.sid), name: typeof s.name === 'string' ? s.name : String(s.name ?? '') }))
+    .filter(s => Number.isFinite(s.sid));
+}
+
+/** The rows of `/v1-1/match/skill`: the data itself when a list, else its `list`, else none. */
+export function readFeedRows(data: unknown): FeedUser[] {
+  if (Array.isArray(data)) return records<FeedUser>(data);
+  return isRecord(data) ? records<FeedUser>(data.list) : [];
+}
+
+export const isSexText = (sex: unknown): boolean => sex === '1' || sex === '2';
+
+/** The host's start-up configuration text; null when it is not a JSON record. */
+export function parseInitCfg(text: unknown): InitCfg | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? (value as InitCfg) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The sex filter stored under "searchHomeSex": 1 or 2, else none. */
+export function readStoredSex(value: unknown): 1 | 2 | null {
+  const n = Number(value);
+  return n === 1 || n === 2 ? n : null;
+}
+
+// ---- building the list ----
+
+export interface FeedIndexes {
+  speedBannerIndex: number;
+  aboutMeIndex: number;
+  homeBannerIndex: number;
+  tabsIndex: number;
+  listIndex: number;
+}
+
+export interface FullLoadParts {
+  speedBanner: SpeedBanner | null;
+  aboutMe: FeedUser[];
+  banners: HomeBannerEntry[];
+  skills: SkillTab[];
+  rows: FeedUser[];
+}
+
+export interface PlacedRows {
+  entries: FeedEntry[];
+  homeBannerIndex: number;
+  isShowLoading: boolean;
+  noMore: boolean;
+}
+
+/**
+ * Puts the user rows under the head. In the classic style the banner list goes in among them:
+ * after the last row when there are fewer than 5, else as the fifth.
+ */
+export function placeRows(
+  head: FeedEntry[],
+  homeBannerIndex: number,
+  rows: FeedUser[],
+  classicBanners: HomeBannerEntry[],
+  style: FeedStyle,
+): PlacedRows {
+  const listIndex = head.length;
+  const body: FeedEntry[] = rows.map(user => ({ kind: ROW_ITEM, user }));
+  let bannerIndex = homeBannerIndex;
+  if (style === 'classic' && classicBanners.length > 0) {
+    const banner: FeedEntry = { kind: BANNER, banners: classicBanners };
+    if (body.length < 5) {
+      body.push(banner);
+      bannerIndex = listIndex + body.length - 1;
+    } else {
+      body.splice(4, 0, banner);
+      bannerIndex = listIndex + 4;
+    }
+  }
+  return {
+    entries: [...head, ...body],
+    homeBannerIndex: bannerIndex,
+    isShowLoading: body.length >= (style === 'classic' ? 5 : 3),
+    noMore: body.length === 0,
+  };
+}
+
+export interface BuiltFeed extends PlacedRows {
+  indexes: FeedIndexes;
+  headHeight: number;
+}
+
+/** The whole list of a full load: the head rows, then the user rows. */
+export function buildFeed(parts: FullLoadParts, style: FeedStyle, selectedSid: number): BuiltFeed {
+  const head: FeedEntry[] = [];
+  const indexes: FeedIndexes = { speedBannerIndex: -1, aboutMeIndex: -1, homeBannerIndex: -1, tabsIndex: -1, listIndex: 0 };
+  let headHeight = 0;
+  if (parts.speedBanner) {
+    indexes.speedBannerIndex = 0;
+    head.push({ kind: SPEED_BANNER, banner: parts.speedBanner });
+    headHeight += 100;
+  } else if (parts.aboutMe.length > 0) {
+    indexes.aboutMeIndex = 0;
+    head.push({ kind: ABOUT_ME, users: parts.aboutMe });
+    headHeight += aboutMeHeight(style);
+  }
+  if (style !== 'classic' && parts.banners.length > 0) {
+    indexes.homeBannerIndex = head.length;
+    head.push({ kind: BANNER, banners: parts.banners });
+    headHeight += 124;
+  }
+  if (parts.skills.length > 0) {
+    indexes.tabsIndex = head.length;
+    head.push({ kind: TABS, skills: parts.skills, selected: selectedSid });
+  }
+  indexes.listIndex = head.length;
+  const placed = placeRows(head, indexes.homeBannerIndex, parts.rows, style === 'classic' ? parts.banners : [], style);
+  indexes.homeBannerIndex = placed.homeBannerIndex;
+  return { ...placed, indexes, headHeight };
+}

@@ -1,0 +1,39 @@
+/**
+ * The kinds of start-up popups, by the queue's type name. Adding a popup to the start-up queue
+ * is one entry here: how its step starts, the popup it draws, and whether it reports "busy".
+ * The order of the entries is the stacking order of popups that stand open together (a later
+ * entry above an earlier one). A type the server lists that has no entry here counts at once.
+ */
+import { Api } from '../../services/host';
+import { RnUtil } from '../../services/RnUtil';
+import { isRecord } from '../../services/startup/DialogApi';
+import { assignInterestRadar } from '../../services/startup/interestRadar';
+import type { PopupKinds } from '../../services/startup/popupQueue';
+import { BindPhoneBar } from './BindPhoneBar';
+
+export const startupPopups: PopupKinds = {
+  // Part of Main's own view, under the modal popups.
+  checkBindPhone: { Popup: BindPhoneBar },
+
+  // The host's update dialog; the step counts once the host answers with a true value.
+  checkVersion: {
+    start: step => {
+      const offer = step.attr.checkVersion;
+      if (!isRecord(offer)) return false;
+      Promise.resolve()
+        .then(() => Api.dialogUpdate(JSON.stringify(offer)))
+        .then(settled => {
+          if (settled) step.done();
+        })
+        .catch(() => {});
+      return true;
+    },
+  },
+
+  // The radar leads to the interest-matching screen, which counts the step when it is left.
+  checkInterestRadar: {
+    start: async () => RnUtil.checkInterestRadar !== 2 && (await assignInterestRadar()),
+  },
+
+  configDialog: { start: () => false },
+};

@@ -1,0 +1,191 @@
+/**
+ * The stack screen registry every root view shows inside its navigation container: a blank start
+ * screen until the stored teenager flag is read, then the normal stack or the teenager stack.
+ * It owns the status bar and mounts the app-wide universal and withdrawal-result dialogs.
+ */
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, useWindowDimensions, type StatusBarStyle } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { AlertDialog } from '../components/AlertDialog';
+import type { AlertDialogHandle } from '../components/AlertDialog.types';
+import { InitScreen } from '../screens/shell/InitScreen';
+import { getScreen, goBack, type ScreenNavigation } from './NavigationService';
+import type { RootStackParamList } from './navigation/params';
+import { getStorage } from './storage';
+import {
+  defaultScreenOptions,
+  HeaderBackImage,
+  normalStackRows,
+  teenagerStackRows,
+  type StackRow,
+} from './screenOptions';
+import { isRegisteredScreen, screenTable } from './screenTable';
+import './globals';
+
+/** 0: blank start screen; 1: normal stack; 2: teenager stack. */
+export type StackMode = 0 | 1 | 2;
+
+export interface RootNavProps {
+  screen?: string;
+  params?: Record<string, unknown>;
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const INIT_SCREEN = 'InitScreen';
+
+type DialogGlobal = 'universalDialog' | 'withdrawResultDialog';
+
+/** Dialogs of every mounted registry, oldest first; the newest one is the global. */
+const mountedDialogs: Record<DialogGlobal, AlertDialogHandle[]> = {
+  universalDialog: [],
+  withdrawResultDialog: [],
+};
+
+function bindDialog(name: DialogGlobal, handle: AlertDialogHandle): () => void {
+  const list = mountedDialogs[name];
+  list.push(handle);
+  globalThis[name] = handle;
+  return () => {
+    const at = list.indexOf(handle);
+    if (at >= 0) list.splice(at, 1);
+    // When an upper view closes, the remaining registry's dialog takes the global back.
+    globalThis[name] = list.length > 0 ? list[list.length - 1] : null;
+  };
+}
+
+function useGlobalDialog(name: DialogGlobal) {
+  return useCallback(
+    (handle: AlertDialogHandle | null) => (handle ? bindDialog(name, handle) : undefined),
+    [name],
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isMode(value: unknown): value is StackMode {
+  return value === 0 || value === 1 || value === 2;
+}
+
+/** The rows of a stack whose screens are built. */
+function builtRows(rows: readonly StackRow[]): StackRow[] {
+  return rows.filter(row => isRegisteredScreen(row.component ?? row.name));
+}
+
+export function RootNav({ screen, params }: RootNavProps) {
+  const [mode, setMode] = useState<StackMode>(0);
+  const [barStyle, setBarStyle] = useState<StatusBarStyle>('dark-content');
+  const { width } = useWindowDimensions();
+  const universalRef = useGlobalDialog('universalDialog');
+  const withdrawRef = useGlobalDialog('withdrawResultDialog');
+
+  useEffect(() => {
+    let alive = true;
+    getStorage('teenagerModel')
+      .then(stored => {
+        if (alive) setMode(stored ? 2 : 1);
+      })
+      .catch(() => {
+        // Unreadable flag: offer the normal stack rather than stay blank.
+        if (alive) setMode(1);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const startScreen = getScreen(screen);
+  const startParams = useMemo(() => (isRecord(params) ? params : {}), [params]);
+
+  const rows = useMemo(() => {
+    if (mode === 0) return [];
+    const teenager = builtRows(teenagerStackRows);
+    // The teenager stack needs its home screen; without it the normal stack is offered.
+    if (mode === 2 && teenager.some(row => row.name === 'TeenagerModel1')) return teenager;
+    return builtRows(normalStackRows);
+  }, [mode]);
+
+  const screenOptions = useMemo(() => {
+    if (!startScreen) return defaultScreenOptions;
+    return ({ navigation }: { navigation: ScreenNavigation }): StackNavigationOptions => ({
+      ...defaultScreenOptions,
+      headerLeft: () => <ViewBackButton navigation={navigation} />,
+    });
+  }, [startScreen]);
+
+  const initialParamsOf = useCallback(
+    (row: StackRow): Record<string, unknown> | undefined => {
+      switch (row.start) {
+        case 'start':
+          return startParams;
+        case 'empty':
+          return {};
+        case 'startBar':
+          return { ...startParams, setBarStyle: (style: StatusBarStyle) => setBarStyle(style) };
+        case 'callback':
+          return {
+            callback: (next: unknown) => {
+              if (isMode(next)) setMode(next);
+            },
+          };
+        default:
+          return undefined;
+      }
+    },
+    [startParams],
+  );
+
+  const names = rows.map(row => row.name);
+  const initialRouteName =
+    mode === 0 ? INIT_SCREEN : startScreen && names.includes(startScreen) ? startScreen : names[0];
+
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle={barStyle} />
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {mode === 0 ? (
+          <Stack.Screen name={INIT_SCREEN} component={InitScreen} options={{ headerShown: false }} />
+        ) : (
+          rows.map(row => (
+            <Stack.Screen
+              key={row.name}
+              name={row.name}
+              component={screenTable[row.component ?? row.name]}
+              initialParams={initialParamsOf(row)}
+              options={row.options}
+            />
+          ))
+        )}
+      </Stack.Navigator>
+      <AlertDialog ref={withdrawRef} cancelIcon styles={{ width: width - 88 }} />
+      <AlertDialog
+        ref={universalRef}
+        multiLine
+        animatedTime={0}
+        cancelOut={false}
+        styles={{ dialogBackgroundColor: 'rgba(0,0,0,0.0)' }}
+      />
+    </>
+  );
+}
+
+/** The left button of every header when the view was opened at a screen: back, or close the view. */
+function ViewBackButton({ navigation }: { navigation: ScreenNavigation }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      style={styles.viewBack}
+      onPress={() => goBack(navigation)}>
+      <HeaderBackImage />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewBack: {
+    paddingLeft: 12,
+  },
+});

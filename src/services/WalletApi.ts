@@ -1,0 +1,81 @@
+/**
+ * Withdrawals, the e-sign checks before them, the wallet balances and the recharge offer.
+ */
+import { Api, type Params } from './host';
+import { postApi, postForReply, toast, type ApiReply } from './ApiBridge';
+import { readRecord, readText, type ServerRecord } from './serviceReaders';
+import manifest from '../../app.json';
+
+export interface WalletBalances extends ServerRecord {
+  uid?: number | string;
+  coin?: number | string;
+  bean?: number | string;
+  gold?: number | string;
+  rule_url?: string;
+}
+
+export interface PayConfig extends ServerRecord {
+  first_pay?: unknown;
+  rate?: number | string;
+  paymethod?: unknown[];
+  default_pay?: number | string;
+  price_list?: unknown[];
+}
+
+function withText<T>(reply: ApiReply<T>): ApiReply<T> {
+  return { ...reply, msg: readText(reply.msg) };
+}
+
+/** Shows the refusal's text once and fails with it. */
+function refuseShown(reply: ApiReply): never {
+  const msg = readText(reply.msg);
+  if (msg) toast(msg);
+  throw new Error(msg);
+}
+
+export const WalletApi = {
+  /** The withdrawal page: `t_type` 1 points, 2 gold. */
+  async getWithdrawData(t_type: number | string): Promise<ServerRecord> {
+    return readRecord(await postApi('/withdraw/index', { t_type }));
+  },
+
+  /**
+   * Submits a withdrawal, with the screen code's version as `rnCode`. Results 1 (done) and -1
+   * (failed) resolve with the whole reply; any other shows its text and fails with it.
+   */
+  async saveWithdraw(params: Params): Promise<ApiReply<ServerRecord>> {
+    const reply = await postForReply<ServerRecord>('/withdraw/save', { ...params, rnCode: manifest.rnCode });
+    if (reply.result === 1 || reply.result === -1) return withText(reply);
+    return refuseShown(reply);
+  },
+
+  /** The checks before a withdrawal: the whole reply whatever its result (88 real-name needed, 23 gold quota). */
+  async checkWithdraw(params: Params): Promise<ApiReply<ServerRecord>> {
+    return withText(await postForReply<ServerRecord>('/withdraw/basischeck', params));
+  },
+
+  /** Whether the e-sign is done; a refusal shows its text and fails with it. */
+  async checkSign(): Promise<ApiReply<ServerRecord>> {
+    const reply = await postForReply<ServerRecord>('/withdraw/checksign', {});
+    if (reply.result === 1) return withText(reply);
+    return refuseShown(reply);
+  },
+
+  /** The e-sign page's state after a load at `url`. */
+  async checkSignStatus(url: string, scene: string): Promise<ApiReply<ServerRecord>> {
+    const reply = await postForReply<ServerRecord>('/withdraw/checkSignStatus', { url, scene });
+    if (reply.result === 1) return withText(reply);
+    throw new Error(readText(reply.msg));
+  },
+
+  async userWallet(): Promise<WalletBalances> {
+    return readRecord(await postApi('/user/wallet', {}));
+  },
+
+  /** The recharge offer of the host's distribution channel. */
+  async payPaycfg(): Promise<PayConfig> {
+    return readRecord(await postApi('/pay/pay_cfg', { channel: readText(Api.channel) }));
+  },
+};
+
+export default WalletApi;

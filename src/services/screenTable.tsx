@@ -1,0 +1,22 @@
+/**
+ * The stack screens that exist, by component name: one line per screen. Route names, start
+ * parameters and header options of every screen are in screenOptions.tsx; a screen counts as
+ * registered (and its route keys open it) once it is listed here.
+ */
+import type { ComponentType } from 'react';
+import { Test } from '../screens/shell/Test';
+import { RuleWebView } from '../screens/shell/RuleWebView';
+
+// Screens take their typed route and navigation props; the table holds them side by side.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+export const screenTable: Readonly<Record<string, ScreenComponent>> = {
+  Test,
+  RuleWebView,
+};
+
+/** True when the screen of that component name is built and registered. */
+export function isRegisteredScreen(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(screenTable, name);
+}

@@ -1,0 +1,32 @@
+/**
+ * Requests Main makes when it first shows, none waiting for another: the push settings go to
+ * the store, the notification permission to `RnUtil` and analytics. (The light flags are
+ * refreshed by `useLight`.)
+ */
+import { profileSet } from '../ApiBridge';
+import { Api } from '../host';
+import { RnUtil } from '../RnUtil';
+import { SettingsApi } from '../SettingsApi';
+import { appStore } from '../store';
+
+/** A failure leaves `pushSetting` as it was, without a message. */
+export function loadPushSetting(): void {
+  SettingsApi.getPushSetting().then(
+    setting => appStore.setState({ pushSetting: setting }),
+    () => {},
+  );
+}
+
+const allowed = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
+
+/** `lastNotifyPermission` becomes 1 or 0 and goes to analytics as the user property "pushflag". */
+export function reportNotifyPermission(): void {
+  Promise.resolve()
+    .then(() => Api.isNotifyPermissionOpen())
+    .then(open => {
+      const flag = allowed(open) ? 1 : 0;
+      RnUtil.lastNotifyPermission = flag;
+      profileSet('pushflag', flag);
+    })
+    .catch(() => {});
+}
