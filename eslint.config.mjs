@@ -19,6 +19,28 @@ export default [
               importNames: ['NativeModules', 'requireNativeComponent', 'NativeEventEmitter', 'TurboModuleRegistry'],
               message: 'Reach the host through src/services/host.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput of src/components/Text: they ignore the system font size.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/Text.tsx', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['NativeModules', 'requireNativeComponent', 'NativeEventEmitter', 'TurboModuleRegistry'],
+              message: 'Reach the host through src/services/host.',
+            },
           ],
         },
       ],

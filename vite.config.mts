@@ -2,13 +2,14 @@
  * The browser preview: the app built with react-native-web, with the simulated host (web/main.tsx).
  * `npm run preview` builds into dist/ and serves it; `npm run dev` runs the dev server.
  */
+import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
-const root = fileURLToPath(new URL('.', import.meta.url));
-const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const root = dirname(fileURLToPath(import.meta.url)) + sep;
+const at = (path: string) => resolve(root, path);
 
 const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 

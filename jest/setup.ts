@@ -8,5 +8,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 require('react-native-gesture-handler/jestSetup');
+// FlashList measures its window and rows natively; its setup gives fixed sizes in Jest.
+require('@shopify/flash-list/jestSetup');
 
 sim.install();

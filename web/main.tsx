@@ -43,7 +43,6 @@ async function start(): Promise<void> {
 
   // The app's code loads after the host is in place, as on the phone (it calls the host at load).
   const { default: App } = await import('../src/App');
-  await import('../src/services/fontScaling');
 
   AppRegistry.registerComponent(manifest.name, () => App);
   AppRegistry.runApplication(manifest.name, {

@@ -113,7 +113,4 @@ export interface AlertDialogHandle {
   changeError: (flag: boolean, text: string) => void;
 }
 
-export interface ToastViewHandle {
-  show: (text: string) => void;
-  hide: () => void;
-}
+export type { ToastViewHandle } from './ToastView';

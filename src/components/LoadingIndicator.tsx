@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, StyleSheet, View, useWindowDimensions } from '
 import LottieView from 'lottie-react-native';
 import { Text } from './Text';
 import { SystemColors } from '../services/colors';
+import { getPx as half } from '../services/CommonUtil';
 import loadingAnimation from '../img/loading.json';
 
 export type LoadingMold = 'small' | 'middle' | 'large' | 'toast';
@@ -44,8 +45,6 @@ export const loadingMoldPreset: Record<LoadingMold, MoldPreset> = {
   toast: { width: 180, height: 180, iconSize: 72, tipSize: 30, tipColor: 'white', ground: '#000000', gap: 20, marginBottom: 100 },
 };
 
-const half = (value: number) => (value ? value / 2 : 0);
-
 /**
  * A looping loading animation with an optional tip. "small", "middle" and "large" draw in place;
  * "toast" draws a dark box in a window-wide layer that slides up into view and down out of it.
@@ -71,7 +70,7 @@ export function LoadingIndicator({
 
   const slideTo = (toValue: number, done?: () => void) => {
     slide.current?.stop();
-    slide.current = Animated.timing(offset, { toValue, duration: durationTime, easing: Easing.linear, useNativeDriver: true });
+    slide.current = Animated.timing(offset, { toValue, duration: durationTime, easing: Easing.linear, useNativeDriver: false });
     slide.current.start(({ finished }) => {
       if (finished) done?.();
     });

@@ -158,7 +158,7 @@ function FrameBody({ state, onReload, children }: { state: LoadState; onReload: 
     case 'running':
       return (
         <View style={styles.center}>
-          <ActivityIndicator color="gray" />
+          <ActivityIndicator testID="pageFrameSpinner" color="gray" />
         </View>
       );
     case 'failure':

@@ -15,8 +15,9 @@ export interface PagedListHandle {
   refresh(): void;
 }
 
-export interface PagedListProps<T> extends Omit<Partial<FlatListProps<T>>, 'data' | 'ref'> {
+export interface PagedListProps<T> extends Omit<Partial<FlatListProps<T>>, 'data' | 'ref' | 'renderItem'> {
   url: string;
+  renderItem: FlatListProps<T>['renderItem'];
   params?: ListParams;
   paging?: boolean;
   needData?: (rows: T[]) => void;

@@ -71,7 +71,12 @@ function withText<T>(reply: ApiReply<T>): ApiReply<T> {
 export const GreetApi = {
   /** Batch greeting: the whole reply whatever its result (1 sent, -10018 cool-down, -10019 no phrase, 35 quota used up). */
   async greetSend(): Promise<ApiReply<GreetBatchData>> {
-    return withText(await postForReply<GreetBatchData>('/social/im/greetBatchSend', { anticode: '', needResult: 'true' }));
+    return withText(
+      await postForReply<GreetBatchData>('/social/im/greetBatchSend', {
+        anticode: '',
+        needResult: 'true',
+      }),
+    );
   },
 
   /** Greet-score summary: the whole reply whatever its result. */

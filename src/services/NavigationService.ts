@@ -60,7 +60,7 @@ function readyContainerFor(screen: string): Container | undefined {
   if (!container.isReady()) return undefined;
   if (TAB_SCREENS.has(screen)) return container;
   const names = container.getRootState()?.routeNames ?? [];
-  return names.includes(screen as keyof RootStackParamList) ? container : undefined;
+  return (names as string[]).includes(screen) ? container : undefined;
 }
 
 export function navigate(key: string, params: NavParams = {}): void {

@@ -144,7 +144,8 @@ export function RootNav({ screen, params }: RootNavProps) {
   return (
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle={barStyle} />
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      {/* Each set starts afresh: no screen of one set survives into the other in use. */}
+      <Stack.Navigator key={mode} initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {mode === 0 ? (
           <Stack.Screen name={INIT_SCREEN} component={InitScreen} options={{ headerShown: false }} />
         ) : (

@@ -43,7 +43,10 @@ export const VideoVerifyApi = {
 
   /** The real-name flow's liveness submission: the whole reply whatever its result. */
   async newUploadVideoVerify(params: Params): Promise<ApiReply<VerifyResult>> {
-    const reply = await postForReply<VerifyResult>('/account/realname_artificial_verify_live_v3', params);
+    const reply = await postForReply<VerifyResult>(
+      '/account/realname_artificial_verify_live_v3',
+      params,
+    );
     return { ...reply, msg: readText(reply.msg) };
   },
 };

@@ -44,7 +44,10 @@ export const WalletApi = {
    * (failed) resolve with the whole reply; any other shows its text and fails with it.
    */
   async saveWithdraw(params: Params): Promise<ApiReply<ServerRecord>> {
-    const reply = await postForReply<ServerRecord>('/withdraw/save', { ...params, rnCode: manifest.rnCode });
+    const reply = await postForReply<ServerRecord>('/withdraw/save', {
+      ...params,
+      rnCode: manifest.rnCode,
+    });
     if (reply.result === 1 || reply.result === -1) return withText(reply);
     return refuseShown(reply);
   },

@@ -2,10 +2,8 @@
  * App-wide references kept on the global object, typed. Root views, the registry, the
  * teenager screens and the Friends tab read and write these through `globalThis`.
  */
-import type {
-  AlertDialogHandle,
-  ToastViewHandle,
-} from '../components/AlertDialog.types';
+import type { AlertDialogHandle } from '../components/AlertDialog.types';
+import type { ToastViewHandle } from '../components/ToastView';
 
 /** A reference record whose current value is set by the component that owns it. */
 export interface RefRecord<T> {

@@ -5,6 +5,7 @@
  */
 import { createRefRecord, type LoadingHandle, type MediaBrowserHandle, type RefRecord } from './globals';
 import type { ToastViewHandle } from '../components/AlertDialog.types';
+import { teenagerDialogHolder } from './teenager';
 
 export interface RootViewOverlays {
   toast: ToastViewHandle | null;
@@ -27,7 +28,7 @@ function bindNewest(): void {
 export function openRootView(): RootViewOverlays {
   const view: RootViewOverlays = { toast: null, toastMiddle: createRefRecord(), loading: null, browser: null };
   open.push(view);
-  if (!globalThis.dialogTeenager) globalThis.dialogTeenager = createRefRecord();
+  teenagerDialogHolder();
   bindNewest();
   return view;
 }

@@ -8,6 +8,7 @@ import { Api, Talk } from './host';
 import { track } from './ApiBridge';
 import { AGREEMENT_HOST } from './config';
 import { navigate, push } from './NavigationService';
+import { isWebAddress } from './webAddress';
 
 export interface JumpAction {
   route?: string;
@@ -49,17 +50,6 @@ export function jumpParams(param: unknown): Record_ {
 /** A path of the app server: one leading "/", no authority, no scheme. */
 export function isServerPath(url: string): boolean {
   return /^\/(?!\/)/.test(url) && !/[@\\\s]/.test(url);
-}
-
-/** An absolute http or https address. */
-export function isWebAddress(url: string): boolean {
-  if (!/^https?:\/\/[^/\\]/i.test(url)) return false;
-  try {
-    const protocol = new URL(url).protocol.toLowerCase();
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 function originOf(base: unknown): string | null {
@@ -178,7 +168,7 @@ function runJump(route: string, params: Record_): void {
 }
 
 /** Performs one jump; never fails towards its caller. */
-export function routeJump(jump: JumpAction | null | undefined): void {
+export function routeJump(jump: JumpAction | Record_ | null | undefined): void {
   const action = isRecord(jump) ? jump : {};
   try {
     runJump(text(action.route), jumpParams(action.param));
@@ -188,7 +178,10 @@ export function routeJump(jump: JumpAction | null | undefined): void {
 }
 
 /** Records the jump for analytics, then performs it. */
-export function routeJumpWithBD(jump: JumpAction | null | undefined, tracking: JumpTracking): void {
+export function routeJumpWithBD(
+  jump: JumpAction | Record_ | null | undefined,
+  tracking: JumpTracking,
+): void {
   const action = isRecord(jump) ? jump : {};
   const route = text(action.route);
   if (typeof tracking === 'string') {

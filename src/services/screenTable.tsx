@@ -4,16 +4,19 @@
  * registered (and its route keys open it) once it is listed here.
  */
 import type { ComponentType } from 'react';
+import { Main } from '../screens/main/Main';
 import { Test } from '../screens/shell/Test';
 import { RuleWebView } from '../screens/shell/RuleWebView';
+import { WebView } from '../screens/shell/WebView';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 export const screenTable: Readonly<Record<string, ScreenComponent>> = {
+  Main,
   Test,
   RuleWebView,
+  WebView,
 };
 
 /** True when the screen of that component name is built and registered. */

@@ -31,5 +31,7 @@ export function readFlag(value: unknown): boolean {
 
 /** Whether a reply's `result` is the given code (sent as a number or as its text). */
 export function resultIs(result: unknown, code: number): boolean {
-  return typeof result === 'number' ? result === code : typeof result === 'string' && result.trim() !== '' && Number(result) === code;
+  return typeof result === 'number'
+    ? result === code
+    : typeof result === 'string' && result.trim() !== '' && Number(result) === code;
 }

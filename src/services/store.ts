@@ -187,8 +187,10 @@ export const appStore = useAppStore;
 
 /** Sign-out: start values everywhere but `mutedGirlCard` and `hasGuideDatingTask`. */
 export function resetForLogout(): void {
-  const { mutedGirlCard: _m, hasGuideDatingTask: _h, ...rest } = startValues();
-  useAppStore.setState(rest);
+  const start: Partial<StoreState> = startValues();
+  delete start.mutedGirlCard;
+  delete start.hasGuideDatingTask;
+  useAppStore.setState(start);
 }
 
 /** Waits for the read-back at load (tests and the preview use it). */

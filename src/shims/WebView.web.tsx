@@ -42,7 +42,6 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onError?: (event: WebViewEvent<WebViewNavigation & { description: string; code: number }>) => void;
   onMessage?: (event: WebViewEvent<{ data: string; url: string }>) => void;
-  [other: string]: unknown;
 }
 
 export interface WebViewHandle {
@@ -67,7 +66,7 @@ function onFrame(frame: HTMLIFrameElement | null, fn: (w: Window) => void): void
   }
 }
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewFrame(props, ref) {
   const { source, style, containerStyle, testID, startInLoadingState, renderLoading } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
@@ -149,5 +148,5 @@ export default WebView;
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

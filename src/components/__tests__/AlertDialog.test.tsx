@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertDialog, InlineAlertDialog, type AlertDialogHandle, type AlertDialogProps } from '../AlertDialog';
 import { Text } from '../Text';
@@ -197,6 +197,14 @@ describe('AlertDialog show, hide and the changeable record', () => {
     expect(colorOf('好的')).toBe(theme.colors.primary);
   });
 
+  it('takes the back key in its modal window', async () => {
+    const { handle, view } = await mount({ title: '标题', animatedTime: 0 });
+    await run(() => handle().show());
+    const root = view.toJSON() as unknown as { type: string; props: { onRequestClose?: () => void } };
+    expect(root.type).toBe('Modal');
+    expect(typeof root.props.onRequestClose).toBe('function');
+  });
+
   it('calls onReady once after the first draw', async () => {
     const onReady = jest.fn();
     const { view } = await mount({ onReady });
@@ -212,7 +220,9 @@ describe('InlineAlertDialog', () => {
     await run(() => handle().show());
     expect(screen.getByText('青少年模式')).toBeTruthy();
     expect(colorOf('我知道了')).toBe(SystemColors.systemWhite);
-    expect(screen.UNSAFE_queryAllByType(RNText).length).toBeGreaterThan(0);
+    const root = view.toJSON() as unknown as { type: string; props: { style: unknown } };
+    expect(root.type).toBe('View');
+    expect(StyleSheet.flatten(root.props.style as never)).toMatchObject({ position: 'absolute', zIndex: 90 });
   });
 
   it('ignores the close-below keys', async () => {

@@ -49,7 +49,13 @@ export interface HomeFeedView {
 
 export class HomeFeedController {
   private entries: FeedEntry[] = [];
-  private indexes: FeedIndexes = { speedBannerIndex: -1, aboutMeIndex: -1, homeBannerIndex: -1, tabsIndex: -1, listIndex: 0 };
+  private indexes: FeedIndexes = {
+    speedBannerIndex: -1,
+    aboutMeIndex: -1,
+    homeBannerIndex: -1,
+    tabsIndex: -1,
+    listIndex: 0,
+  };
   private sid = 0;
   private page = 1;
   private tosex = 0;
@@ -150,6 +156,12 @@ export class HomeFeedController {
     if (!this.alive) return;
     this.cancel(this.fullRetry);
     this.fullRetry = null;
+    if (this.pageRetry !== null) {
+      // A page retry of the list this load replaces: drop it, and with it its in-flight mark.
+      this.cancel(this.pageRetry);
+      this.pageRetry = null;
+      this.inFlight = false;
+    }
     const generation = ++this.generation;
     this.page = 1;
     this.headHeight = 0;
@@ -215,7 +227,9 @@ export class HomeFeedController {
       toast(errorText(e));
       this.view.setIsRefresh(false);
       this.pageRetry = this.later(() => {
+        this.pageRetry = null;
         if (generation === this.generation) this.loadFeedPage(page);
+        else if (requestId === this.pageRequest) this.inFlight = false;
       }, RETRY_DELAY_MS);
       return;
     }
@@ -228,7 +242,13 @@ export class HomeFeedController {
     if (page === 1) {
       const style = feedStyle();
       const head = this.entries.slice(0, this.indexes.listIndex);
-      const placed = placeRows(head, this.indexes.homeBannerIndex, rows, style === 'classic' ? this.banners : [], style);
+      const placed = placeRows(
+        head,
+        this.indexes.homeBannerIndex,
+        rows,
+        style === 'classic' ? this.banners : [],
+        style,
+      );
       this.indexes = { ...this.indexes, homeBannerIndex: placed.homeBannerIndex };
       this.view.setIsShowLoading(placed.isShowLoading);
       added = placed.entries.length - head.length;
@@ -279,7 +299,10 @@ export class HomeFeedController {
       showLoading(true);
       let granted = false;
       try {
-        const permission = Platform.OS === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+        const permission =
+          Platform.OS === 'ios'
+            ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE
+            : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
         const status = await request(permission);
         granted = status === RESULTS.GRANTED || status === RESULTS.LIMITED;
       } catch {

@@ -15,7 +15,12 @@ const EDITION_PRIMARY: string = theme.colors.primary;
 const FILTER_COLOR = '#222';
 
 /** Outline of a heart with a small highlight in its upper right lobe (29 x 26 grid). */
-export function HeartOutlineIcon({ width = 29, height = 26, fill = EDITION_PRIMARY, ...rest }: HomeIconProps) {
+export function HeartOutlineIcon({
+  width = 29,
+  height = 26,
+  fill = EDITION_PRIMARY,
+  ...rest
+}: HomeIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 29 26" {...rest}>
       <Path
@@ -25,13 +30,24 @@ export function HeartOutlineIcon({ width = 29, height = 26, fill = EDITION_PRIMA
         strokeWidth={2}
         strokeLinejoin="round"
       />
-      <Path d="M20 5.6C22.1 5.6 23.9 7.4 23.9 9.5" fill="none" stroke={fill} strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M20 5.6C22.1 5.6 23.9 7.4 23.9 9.5"
+        fill="none"
+        stroke={fill}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
 
 /** Outline of a round speech bubble with its tail at the lower left and three dots (30 x 30 grid). */
-export function ChatBubbleIcon({ width = 30, height = 30, fill = EDITION_PRIMARY, ...rest }: HomeIconProps) {
+export function ChatBubbleIcon({
+  width = 30,
+  height = 30,
+  fill = EDITION_PRIMARY,
+  ...rest
+}: HomeIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30" {...rest}>
       <Path
@@ -49,7 +65,12 @@ export function ChatBubbleIcon({ width = 30, height = 30, fill = EDITION_PRIMARY
 }
 
 /** A filled heart with a curved highlight cut out of its upper right lobe (24 x 21 grid). */
-export function HeartFilledIcon({ width = 24, height = 21, fill = EDITION_PRIMARY, ...rest }: HomeIconProps) {
+export function HeartFilledIcon({
+  width = 24,
+  height = 21,
+  fill = EDITION_PRIMARY,
+  ...rest
+}: HomeIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 21" {...rest}>
       <Path

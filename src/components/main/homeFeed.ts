@@ -36,7 +36,11 @@ export function aboutMeHeight(style: FeedStyle): number {
 }
 
 /** Width and height of a row of the given kind; W is the window width. */
-export function rowSize(kind: FeedEntry['kind'], style: FeedStyle, W: number): { width: number; height: number } {
+export function rowSize(
+  kind: FeedEntry['kind'],
+  style: FeedStyle,
+  W: number,
+): { width: number; height: number } {
   switch (kind) {
     case SPEED_BANNER:
       return { width: W, height: 100 };
@@ -88,7 +92,10 @@ export const readHomeBanners = (data: unknown): HomeBannerEntry[] =>
 
 export function readSkills(data: unknown): SkillTab[] {
   return records<Record<string, unknown>>(data)
-    .map(s => ({ sid: Number(s.sid), name: typeof s.name === 'string' ? s.name : String(s.name ?? '') }))
+    .map(s => ({
+      sid: Number(s.sid),
+      name: typeof s.name === 'string' ? s.name : String(s.name ?? ''),
+    }))
     .filter(s => Number.isFinite(s.sid));
 }
 
@@ -182,7 +189,13 @@ export interface BuiltFeed extends PlacedRows {
 /** The whole list of a full load: the head rows, then the user rows. */
 export function buildFeed(parts: FullLoadParts, style: FeedStyle, selectedSid: number): BuiltFeed {
   const head: FeedEntry[] = [];
-  const indexes: FeedIndexes = { speedBannerIndex: -1, aboutMeIndex: -1, homeBannerIndex: -1, tabsIndex: -1, listIndex: 0 };
+  const indexes: FeedIndexes = {
+    speedBannerIndex: -1,
+    aboutMeIndex: -1,
+    homeBannerIndex: -1,
+    tabsIndex: -1,
+    listIndex: 0,
+  };
   let headHeight = 0;
   if (parts.speedBanner) {
     indexes.speedBannerIndex = 0;
@@ -203,7 +216,13 @@ export function buildFeed(parts: FullLoadParts, style: FeedStyle, selectedSid: n
     head.push({ kind: TABS, skills: parts.skills, selected: selectedSid });
   }
   indexes.listIndex = head.length;
-  const placed = placeRows(head, indexes.homeBannerIndex, parts.rows, style === 'classic' ? parts.banners : [], style);
+  const placed = placeRows(
+    head,
+    indexes.homeBannerIndex,
+    parts.rows,
+    style === 'classic' ? parts.banners : [],
+    style,
+  );
   indexes.homeBannerIndex = placed.homeBannerIndex;
   return { ...placed, indexes, headHeight };
 }

@@ -29,12 +29,17 @@ export function RuleWebView({ route, navigation }: Props) {
   const scene = readText(params.scene);
   const alive = useRef(true);
 
+  // A check that answers once the screen is leaving (back pressed, or closed) changes nothing.
   useEffect(() => {
     alive.current = true;
+    const leaving = navigation.addListener('beforeRemove', () => {
+      alive.current = false;
+    });
     return () => {
       alive.current = false;
+      leaving();
     };
-  }, []);
+  }, [navigation]);
 
   const onLoadEnd = (event: NativeSyntheticEvent<Pick<WebViewNavigation, 'url'>>) => {
     if (!checkSign) return;
@@ -55,7 +60,7 @@ export function RuleWebView({ route, navigation }: Props) {
       mold="normal"
       title={readText(params.title)}
       navigation={navigation}
-      leftIcon1={readFlag(params.closeBtn) ? <WebCloseIcon width={22} height={22} color="#e3e3e3" /> : undefined}
+      leftIcon1={readFlag(params.closeBtn) ? <WebCloseIcon testID="webPageClose" width={22} height={22} color="#e3e3e3" /> : undefined}
       leftIcon1Press={() => goBack(navigation)}
       styles={frameStyles}
     >

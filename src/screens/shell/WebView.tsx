@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView as PageView } from 'react-native-webview';
-import { DividerLine } from '../../components/DividerLine';
+import { DividerLine } from '../../components/SettingItem';
 import { SystemColors } from '../../services/colors';
 import { isWebAddress } from '../../services/webAddress';
 import { readText } from '../../services/serviceReaders';

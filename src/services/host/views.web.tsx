@@ -22,7 +22,7 @@ const conversations = [
   { uid: '20003', nickname: '夏天的风', last: '晚安～' },
 ];
 
-export const ContactListView = forwardRef<View, ContactListViewProps>(function ContactListView(
+export const ContactListView = forwardRef<View, ContactListViewProps>(function ContactListViewWeb(
   { onItemClick, style, ...rest },
   ref,
 ) {
@@ -45,7 +45,7 @@ export const ContactListView = forwardRef<View, ContactListViewProps>(function C
   );
 });
 
-export const BeautyCameraView = forwardRef<View, BeautyCameraViewProps>(function BeautyCameraView(
+export const BeautyCameraView = forwardRef<View, BeautyCameraViewProps>(function BeautyCameraViewWeb(
   { status, onEvent: _onEvent, style, ...rest },
   ref,
 ) {

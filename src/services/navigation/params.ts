@@ -5,7 +5,8 @@
 export type StartParams = Record<string, unknown>;
 
 export type RootStackParamList = {
-  Main: StartParams | undefined;
+  /** `tab`: the bottom tab shown first ("Home", "Friends" or "Profile"). */
+  Main: (StartParams & { tab?: unknown }) | undefined;
   Test: StartParams | undefined;
   RuleWebView: RuleWebViewParams | undefined;
   WebView: WebViewParams | undefined;

@@ -61,12 +61,12 @@ export class StartupChain {
       this.pauseTouches();
       navigate('realNameChenkVerify', { position: 'normal', force: true });
     }
-    if (!video && !realName) void this.runStartupDialogQueue();
+    if (!video && !realName) this.runStartupDialogQueue();
   }
 
   /** The device event `onVerifyFinish`. */
   onVerifyFinish(): void {
-    if (!this.queueStarted) void this.runStartupDialogQueue();
+    if (!this.queueStarted) this.runStartupDialogQueue();
   }
 
   async runStartupDialogQueue(): Promise<void> {

@@ -1,0 +1,56 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HomeTabsRow } from './HomeTabsRow';
+import { HomeUserRow } from './HomeUserRow';
+import { ROW_ITEM, TABS, isTwoColumn, rowSize, type FeedEntry, type FeedStyle } from './homeFeed';
+
+export interface HomeFeedRowProps {
+  entry: FeedEntry;
+  feedStyle: FeedStyle;
+  width: number;
+  onPressTab(sid: number, name: string): void;
+  onPressFilter(): void;
+}
+
+/**
+ * One row of the Home feed, sized by its kind. The speed-match banner, about-me strip and banner
+ * rows keep their place and size here; what they show is drawn by their own components.
+ */
+export const HomeFeedRow = memo(function FeedRow({
+  entry,
+  feedStyle,
+  width,
+  onPressTab,
+  onPressFilter,
+}: HomeFeedRowProps) {
+  const size = rowSize(entry.kind, feedStyle, width);
+  if (entry.kind === ROW_ITEM) {
+    const row = (
+      <HomeUserRow
+        user={entry.user}
+        feedStyle={feedStyle}
+        width={size.width}
+        height={size.height}
+      />
+    );
+    return isTwoColumn(feedStyle) ? <View style={styles.cell}>{row}</View> : row;
+  }
+  if (entry.kind === TABS) {
+    return (
+      <HomeTabsRow
+        skills={entry.skills}
+        selected={entry.selected}
+        feedStyle={feedStyle}
+        width={size.width}
+        height={size.height}
+        onPressTab={onPressTab}
+        onPressFilter={onPressFilter}
+      />
+    );
+  }
+  return <View style={size} testID={`home-head-${entry.kind}`} />;
+});
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center' },
+});

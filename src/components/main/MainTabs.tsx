@@ -1,0 +1,88 @@
+/**
+ * Main's bottom tabs. All three tab screens are created together with Main (not on first
+ * focus), and the tabs keep no back history between them.
+ */
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Home } from '../../screens/main/Home';
+import {
+  home_noselect,
+  home_noselected,
+  mine_noselect,
+  mine_noselected,
+  msg_noselect,
+  msg_noselected,
+  type PictureProps,
+} from '../../img/mainPictures';
+import { Text } from '../Text';
+import { EmptyTab } from './EmptyTab';
+import { IconWithBadge } from './IconWithBadge';
+
+type Picture = (p: PictureProps) => React.JSX.Element;
+
+interface TabRow {
+  route: 'Home' | 'Friends' | 'Profile';
+  label: string;
+  screen: React.ComponentType<any>;
+  icon: Picture;
+  focusedIcon: Picture;
+  /** Whether the icon carries the unread count. */
+  unreadBadge: boolean;
+}
+
+/** The tab table, in order. Friends and Profile are empty pages until their screens are built. */
+export const TAB_ROWS: readonly TabRow[] = [
+  { route: 'Home', label: '首页', screen: Home, icon: home_noselect, focusedIcon: home_noselected, unreadBadge: false },
+  { route: 'Friends', label: '消息', screen: EmptyTab, icon: msg_noselect, focusedIcon: msg_noselected, unreadBadge: true },
+  { route: 'Profile', label: '我的', screen: EmptyTab, icon: mine_noselect, focusedIcon: mine_noselected, unreadBadge: false },
+];
+
+export const TAB_ROUTES: readonly string[] = TAB_ROWS.map(r => r.route);
+
+export type MainTabParamList = { Home: undefined; Friends: undefined; Profile: undefined };
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const FOCUSED = '#f31f72';
+const IDLE = '#2f2f2f';
+
+function optionsFor(row: TabRow, unreadNum: number): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: ({ focused }) => (
+      <Text style={[styles.label, { color: focused ? FOCUSED : IDLE }]}>{row.label}</Text>
+    ),
+    tabBarIcon: ({ focused }) => {
+      const Icon = focused ? row.focusedIcon : row.icon;
+      return (
+        <IconWithBadge containerStyle={styles.iconBox} badgeCount={row.unreadBadge ? unreadNum : 0} badgetSize={12}>
+          <Icon width={24} height={24} />
+        </IconWithBadge>
+      );
+    },
+  };
+}
+
+export interface MainTabsProps {
+  /** The tab route shown first (one of the tab routes). */
+  initialTab: string;
+  unreadNum: number;
+}
+
+export function MainTabs({ initialTab, unreadNum }: MainTabsProps) {
+  const first = TAB_ROUTES.includes(initialTab) ? (initialTab as TabRow['route']) : 'Home';
+  return (
+    <Tab.Navigator initialRouteName={first} backBehavior="none" screenOptions={screenOptions}>
+      {TAB_ROWS.map(row => (
+        <Tab.Screen key={row.route} name={row.route} component={row.screen} options={optionsFor(row, unreadNum)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const screenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13, marginBottom: 3 },
+  iconBox: { width: 24, height: 24, margin: 5, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,105 @@
+import { sim } from '../../../../sim';
+import {
+  BANNER,
+  ROW_ITEM,
+  buildFeed,
+  feedStyle,
+  readFeedRows,
+  readSpeedBanner,
+  type FullLoadParts,
+} from '../homeFeed';
+
+const users = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ uid: i + 1, nickname: `u${i + 1}` }));
+const parts = (over: Partial<FullLoadParts>): FullLoadParts => ({
+  speedBanner: null,
+  aboutMe: [],
+  banners: [],
+  skills: [{ sid: 0, name: '推荐' }],
+  rows: [],
+  ...over,
+});
+const banners = [{ imgUrl: 'a' }];
+const kinds = (p: FullLoadParts, style = feedStyle()) =>
+  buildFeed(p, style, 0).entries.map(e => e.kind);
+
+describe('building the feed', () => {
+  it('puts the speed-match banner first and leaves the about-me strip out beside it', () => {
+    const withBoth = buildFeed(
+      parts({ speedBanner: { match_banner: { title: '视频速配' } }, aboutMe: users(2) }),
+      'classic',
+      0,
+    );
+    expect(withBoth.indexes).toMatchObject({
+      speedBannerIndex: 0,
+      aboutMeIndex: -1,
+      tabsIndex: 1,
+      listIndex: 2,
+    });
+    expect(withBoth.headHeight).toBe(100);
+    const aboutOnly = buildFeed(parts({ aboutMe: users(2) }), 'classic', 0);
+    expect(aboutOnly.indexes).toMatchObject({
+      speedBannerIndex: -1,
+      aboutMeIndex: 0,
+      tabsIndex: 1,
+    });
+    expect(aboutOnly.headHeight).toBe(200);
+  });
+
+  it('keeps no speed-match banner whose two records lack a title', () => {
+    expect(readSpeedBanner({ match_banner: { title: '' }, income_banner: {} })).toBeNull();
+    expect(readSpeedBanner({ income_banner: { title: '做任务' } })).not.toBeNull();
+    expect(readSpeedBanner('x')).toBeNull();
+  });
+
+  it.each([
+    // rows, where the classic banner stands among them (counted from the first user row), footer, no more rows
+    [7, 4, true, false],
+    [4, 4, true, false],
+    [3, 3, false, false],
+    [0, 0, false, false],
+  ])(
+    'classic style, %i user rows and a banner list: banner at %i, footer %p, no-more %p',
+    (n, at, footer, noMore) => {
+      const built = buildFeed(parts({ rows: users(n), banners }), 'classic', 0);
+      const body = built.entries.slice(built.indexes.listIndex);
+      expect(body.findIndex(e => e.kind === BANNER)).toBe(at);
+      expect(built.indexes.homeBannerIndex).toBe(built.indexes.listIndex + at);
+      expect(body).toHaveLength(n + 1);
+      expect([built.isShowLoading, built.noMore]).toEqual([footer, noMore]);
+    },
+  );
+
+  it.each([
+    ['style2', 226, 2, false],
+    ['style3', 184, 3, true],
+  ] as const)(
+    '%s puts the banner in the head and counts it in the head height',
+    (style, aboutMe, n, footer) => {
+      const built = buildFeed(parts({ aboutMe: users(1), banners, rows: users(n) }), style, 0);
+      expect(built.indexes).toMatchObject({
+        aboutMeIndex: 0,
+        homeBannerIndex: 1,
+        tabsIndex: 2,
+        listIndex: 3,
+      });
+      expect(built.headHeight).toBe(aboutMe + 124);
+      expect(built.entries.slice(3).every(e => e.kind === ROW_ITEM)).toBe(true);
+      expect(built.isShowLoading).toBe(footer);
+    },
+  );
+
+  it('follows the running style and edition', () => {
+    sim.setConstants({ styleType: '2', app: 'ostrel' });
+    expect(feedStyle()).toBe('style2');
+    expect(buildFeed(parts({ aboutMe: users(1) }), feedStyle(), 0).headHeight).toBe(163);
+    expect(kinds(parts({ rows: users(1), banners }))).toEqual([BANNER, 3, ROW_ITEM]);
+  });
+
+  it('has no head row that was not sent, and no rows from a reply without a list', () => {
+    const built = buildFeed(parts({ skills: [], rows: users(2) }), 'classic', 0);
+    expect(built.indexes).toMatchObject({ tabsIndex: -1, listIndex: 0 });
+    expect(readFeedRows({ list: 'x' })).toEqual([]);
+    expect(readFeedRows(null)).toEqual([]);
+  });
+});

@@ -1,0 +1,179 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabActions, useNavigation } from '@react-navigation/native';
+import { Text } from '../../components/Text';
+import { NavHeader } from '../../components/NavHeader';
+import { HomeFeedRow } from '../../components/main/HomeFeedRow';
+import { HomeFeedController } from '../../components/main/HomeFeedController';
+import { SexFilterSheet, type SexFilterSheetHandle } from '../../components/main/SexFilterSheet';
+import {
+  ROW_ITEM,
+  TABS,
+  entryKey,
+  readStoredSex,
+  feedStyle as currentFeedStyle,
+  isTwoColumn,
+  type FeedEntry,
+} from '../../components/main/homeFeed';
+import { Api } from '../../services/host';
+import { useAppStore } from '../../services/store';
+
+const SPINNER_COLOR = '#dddddd';
+
+const keyExtractor = (entry: FeedEntry): string => entryKey(entry);
+const getItemType = (entry: FeedEntry): number => entry.kind;
+
+/** The first tab of Main: the feed of recommended users with its skill tabs and sex filter. */
+export function Home() {
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation();
+  const initCfg = useAppStore(s => s.initCfg);
+  const [entries, setEntries] = useState<FeedEntry[]>([]);
+  const [isRefresh, setIsRefresh] = useState(false);
+  const [isShowLoading, setIsShowLoading] = useState(true);
+  const [noMore, setNoMore] = useState(false);
+  const listRef = useRef<FlashListRef<FeedEntry>>(null);
+  const sheet = useRef<SexFilterSheetHandle | null>(null);
+  const storedSex = useRef<1 | 2 | null>(null);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  const [feed] = useState(
+    () =>
+      new HomeFeedController({
+        setEntries,
+        setIsRefresh,
+        setIsShowLoading,
+        setNoMore,
+        applyStoredSex: sex => {
+          storedSex.current = sex;
+          sheet.current?.changeSex(sex);
+        },
+        scrollTo: offset => listRef.current?.scrollToOffset({ offset, animated: false }),
+        jumpToTab: tab => navigationRef.current.dispatch(TabActions.jumpTo(tab)),
+      }),
+  );
+
+  useEffect(() => feed.start(), [feed]);
+
+  useEffect(() => {
+    if (isRefresh) feed.onRefreshStarted();
+  }, [isRefresh, feed]);
+
+  // A stored filter applies to the sheet whenever the sheet is mounted.
+  const attachSheet = useCallback((handle: SexFilterSheetHandle | null) => {
+    sheet.current = handle;
+    if (handle && storedSex.current !== null) handle.changeSex(storedSex.current);
+  }, []);
+
+  const onSexConfirmed = useCallback(
+    (sex: number | string) => {
+      const value = readStoredSex(sex);
+      if (value === null) return;
+      storedSex.current = value;
+      feed.confirmSex(value);
+    },
+    [feed],
+  );
+
+  const openFilter = useCallback(() => sheet.current?.show(), []);
+
+  const style = currentFeedStyle();
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FeedEntry>) => (
+      <HomeFeedRow
+        entry={item}
+        feedStyle={style}
+        width={width}
+        onPressTab={feed.pressTab}
+        onPressFilter={openFilter}
+      />
+    ),
+    [style, width, feed, openFilter],
+  );
+
+  const twoColumns = isTwoColumn(style);
+  const overrideItemLayout = useCallback(
+    (layout: { span?: number }, entry: FeedEntry) => {
+      layout.span = twoColumns && entry.kind !== ROW_ITEM ? 2 : 1;
+    },
+    [twoColumns],
+  );
+
+  const stickyHeaderIndices = useMemo(() => {
+    const tabsIndex = entries.findIndex(e => e.kind === TABS);
+    return tabsIndex >= 0 ? [tabsIndex] : undefined;
+  }, [entries]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => feed.onScroll(e.nativeEvent.contentOffset.y),
+    [feed],
+  );
+
+  const footer = !noMore && isShowLoading ? <Text style={styles.footer}>加载中...</Text> : null;
+
+  return (
+    <SafeAreaView style={[styles.screen, { width }]}>
+      <NavHeader title={Api.appName} />
+      {entries.length > 0 ? (
+        <FlashList
+          ref={listRef}
+          testID="home-feed"
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemType={getItemType}
+          numColumns={twoColumns ? 2 : 1}
+          overrideItemLayout={overrideItemLayout}
+          stickyHeaderIndices={stickyHeaderIndices}
+          showsVerticalScrollIndicator={false}
+          onEndReached={feed.onEndReached}
+          onEndReachedThreshold={0.1}
+          onMomentumScrollBegin={feed.onFling}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          ListFooterComponent={footer}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefresh}
+              onRefresh={() => setIsRefresh(true)}
+              title="Loading..."
+              titleColor={SPINNER_COLOR}
+              tintColor={SPINNER_COLOR}
+              colors={[SPINNER_COLOR]}
+            />
+          }
+        />
+      ) : null}
+      {initCfg ? (
+        <SexFilterSheet
+          ref={attachSheet}
+          sex={initCfg.sex === '1' ? 2 : 1}
+          callback={onSexConfirmed}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingBottom: Platform.OS === 'android' ? 0 : -40 },
+  footer: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: '200',
+    color: SPINNER_COLOR,
+    paddingVertical: 10,
+  },
+});
+
+export default Home;

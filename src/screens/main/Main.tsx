@@ -1,0 +1,144 @@
+/**
+ * The screen the app opens on: the bottom tabs and everything that belongs to the app as a
+ * whole while they show — the back button on a tab, the host's view events, the daily teenager
+ * prompt, and the start-up chain (user check, forced verification, popup queue).
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { MainTabs, TAB_ROUTES } from '../../components/main/MainTabs';
+import { StartupPopupLayer } from '../../components/main/StartupPopupLayer';
+import { startupPopups } from '../../components/main/startupPopups';
+import { useLight, useUnreadCount } from '../../components/main/TabHooks';
+import { TeenagerPrompt } from '../../components/main/TeenagerPrompt';
+import { getFormatDateForYMD } from '../../services/dates';
+import type { TeenagerPromptHandle } from '../../services/globals';
+import { Api, onViewEvent } from '../../services/host';
+import { activeContainer, push } from '../../services/NavigationService';
+import type { RootStackParamList } from '../../services/navigation/params';
+import { RnUtil } from '../../services/RnUtil';
+import { loadPushSetting, reportNotifyPermission } from '../../services/startup/firstRequests';
+import { assignInterestRadar } from '../../services/startup/interestRadar';
+import { openScreen } from '../../services/startup/openScreen';
+import { PopupQueue } from '../../services/startup/popupQueue';
+import { quietly } from '../../services/startup/quietly';
+import { StartupChain } from '../../services/startup/StartupChain';
+import { setStorage } from '../../services/storage';
+import { appStore, resetForLogout } from '../../services/store';
+import { isShowTeenager, KEY_LAST } from '../../services/teenagerTimer';
+
+export type MainProps = StackScreenProps<RootStackParamList, 'Main'>;
+
+/** Two back presses on a tab within this window leave the app. */
+export const BACK_WINDOW_MS = 2000;
+const CONFIRM_DELAY_MS = 200;
+
+/** A back press is Main's while at most one upper view is open and a tab (or nothing) shows. */
+function backPressIsMain(): boolean {
+  if (RnUtil.navigatorCount > 1) return false;
+  const container = activeContainer();
+  const name = container.isReady() ? container.getCurrentRoute()?.name : undefined;
+  return name === undefined || TAB_ROUTES.includes(name);
+}
+
+export function Main({ route }: MainProps) {
+  const [touchesOn, setTouchesOn] = useState(true);
+  const [queue] = useState(() => new PopupQueue(startupPopups));
+  const [chain] = useState(() => new StartupChain(queue, setTouchesOn));
+  const prompt = useRef<TeenagerPromptHandle>(null);
+  const firstConfirm = useRef(true);
+  const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { unreadNum } = useUnreadCount();
+  const { refresh: refreshLight } = useLight();
+  const [initialTab] = useState(() => {
+    const tab = route.params?.tab;
+    return typeof tab === 'string' ? tab : 'Home';
+  });
+
+  // The app-wide handle of the prompt, set when Main is created.
+  const [promptHandle] = useState<TeenagerPromptHandle>(() => ({
+    show: () => prompt.current?.show(),
+    hide: () => prompt.current?.hide(),
+  }));
+
+  useEffect(() => {
+    let live = true;
+    globalThis.dialogYoung = promptHandle;
+
+    isShowTeenager(due => {
+      if (!live) return;
+      if (due) prompt.current?.show();
+      else if (!chain.userCheckStarted) chain.runUserCheck();
+    });
+
+    let lastBack: number | null = null;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!backPressIsMain()) return false;
+      const now = Date.now();
+      if (lastBack !== null && now - lastBack <= BACK_WINDOW_MS) quietly(() => Api.enterHome());
+      lastBack = now;
+      return true;
+    });
+    const verified = DeviceEventEmitter.addListener('onVerifyFinish', () => chain.onVerifyFinish());
+    const viewEvents = onViewEvent(payload => {
+      switch (payload) {
+        case 'logout':
+          RnUtil.checkInterestRadar = 0;
+          resetForLogout();
+          break;
+        case 'finishUserInfo':
+          chain.runUserCheck();
+          break;
+        case 'girl_recommend_from_impush':
+          if (appStore.getState().checkInterestRadar !== 2) assignInterestRadar();
+          break;
+      }
+    });
+
+    refreshLight();
+    loadPushSetting();
+    reportNotifyPermission();
+
+    return () => {
+      live = false;
+      back.remove();
+      verified.remove();
+      viewEvents.remove();
+      chain.close();
+      if (confirmTimer.current) clearTimeout(confirmTimer.current);
+      if (globalThis.dialogYoung === promptHandle) globalThis.dialogYoung = null;
+    };
+    // Main's first show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirmPrompt = () => {
+    setStorage(KEY_LAST, getFormatDateForYMD()).catch(() => {});
+    prompt.current?.hide();
+    if (!firstConfirm.current) return;
+    firstConfirm.current = false;
+    confirmTimer.current = setTimeout(() => {
+      confirmTimer.current = null;
+      quietly(() => Api.initAdolescentModel(true));
+      if (RnUtil.waitShowGirlGuide) push('girlGuide', {});
+      DeviceEventEmitter.emit('afterTeenagersModeDialog');
+      chain.runUserCheck();
+    }, CONFIRM_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.root} pointerEvents={touchesOn ? 'auto' : 'none'} testID="main-root">
+      <MainTabs initialTab={initialTab} unreadNum={unreadNum} />
+      <StartupPopupLayer queue={queue} />
+      <TeenagerPrompt
+        ref={prompt}
+        onConfirm={confirmPrompt}
+        onOpenInstruction={() => openScreen('TeenagerInstruction')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

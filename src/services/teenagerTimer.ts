@@ -1,0 +1,2 @@
+/** The teenager-mode timer under its longer name. */
+export * from './teenager';
