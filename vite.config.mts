@@ -15,35 +15,50 @@ const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.ts
 
 /**
  * Reanimated needs its worklets Babel plugin over the code that writes worklets: the app's own
- * files and the carousel library, which ships its worklets untransformed.
+ * files and the carousel library, which ships its worklets untransformed. The same transform
+ * runs in the dev server's dependency optimizer, which pre-bundles the carousel.
  */
+async function workletize(code: string, id: string) {
+  const file = id.split('?')[0];
+  const inScope =
+    (file.startsWith(root) && !file.includes('/node_modules/')) ||
+    file.includes('/node_modules/react-native-reanimated-carousel/');
+  if (!/\.[cm]?[jt]sx?$/.test(file) || !inScope || !/worklet|reanimated|gesture-handler/.test(code)) return null;
+  const result = await transformAsync(code, {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    sourceMaps: true,
+    parserOpts: { plugins: ['jsx', 'typescript'] },
+    plugins: ['react-native-worklets/plugin'],
+  });
+  return result?.code ? { code: result.code, map: result.map } : null;
+}
+
 function worklets(): Plugin {
-  const ours = /\.[cm]?[jt]sx?$/;
-  const inScope = (id: string) =>
-    (id.startsWith(root) && !id.includes('/node_modules/')) ||
-    id.includes('/node_modules/react-native-reanimated-carousel/');
+  return { name: 'velmora:worklets', enforce: 'pre', transform: workletize };
+}
+
+/** The app's own files import `react-native` with the host's platform; libraries get the web one. */
+function appPlatform(): Plugin {
+  const webShim = at('./src/shims/react-native.web.ts');
+  const appShim = at('./src/shims/react-native.app.web.ts');
+  const shims = at('./src/shims') + sep;
   return {
-    name: 'velmora:worklets',
+    name: 'velmora:app-platform',
     enforce: 'pre',
-    async transform(code, id) {
-      const file = id.split('?')[0];
-      if (!ours.test(file) || !inScope(file) || !/worklet|reanimated|gesture-handler/.test(code)) return null;
-      const result = await transformAsync(code, {
-        filename: file,
-        babelrc: false,
-        configFile: false,
-        sourceMaps: true,
-        parserOpts: { plugins: ['jsx', 'typescript'] },
-        plugins: ['react-native-worklets/plugin'],
-      });
-      return result?.code ? { code: result.code, map: result.map } : null;
+    resolveId(id, importer) {
+      if (id !== 'react-native' && id !== webShim) return null;
+      const from = importer?.split('?')[0] ?? '';
+      const ownFile = from.startsWith(root) && !from.includes('/node_modules/') && !from.startsWith(shims);
+      return ownFile ? appShim : webShim;
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
   root: at('./web'),
-  plugins: [worklets(), react()],
+  plugins: [appPlatform(), worklets(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -58,8 +73,10 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    exclude: ['react-native-reanimated-carousel'],
-    rolldownOptions: { resolve: { extensions: webFirst } },
+    rolldownOptions: {
+      resolve: { extensions: webFirst },
+      plugins: [{ name: 'velmora:worklets-deps', transform: workletize }],
+    },
   },
   build: {
     outDir: at('./dist'),

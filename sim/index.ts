@@ -4,8 +4,22 @@
  * fake server, and fires host tasks, view events and device events. See sim/README.md.
  */
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
-import type { ApiConstants, HostModuleName, HostRecord, HostTask, Params } from '../src/services/host/modules';
-import { FakeServer, ok, refused, rawText, transferFails, type Handler, type ServerAnswer } from './server';
+import type {
+  ApiConstants,
+  HostModuleName,
+  HostRecord,
+  HostTask,
+  Params,
+} from '../src/services/host/modules';
+import {
+  FakeServer,
+  ok,
+  refused,
+  rawText,
+  transferFails,
+  type Handler,
+  type ServerAnswer,
+} from './server';
 import { fixtures } from './fixtures';
 
 export { ok, refused, rawText, transferFails };
@@ -42,7 +56,15 @@ export function defaultAnswers(): Record<string, Answer> {
     'Api.isChating': 'out',
     'Api.isNotifyPermissionOpen': true,
     'Api.getAppCacheSize': '12.3M',
-    'Api.askInitCfg': JSON.stringify({ sex: '1', real: 0, guide_type: 0, new_user_guide_status: 0, matchtask_countdown: 0, invite_url: 'https://api.velmora.example/h5/invite', hiddencall: 0 }),
+    'Api.askInitCfg': JSON.stringify({
+      sex: '1',
+      real: 0,
+      guide_type: 0,
+      new_user_guide_status: 0,
+      matchtask_countdown: 0,
+      invite_url: 'https://api.velmora.example/h5/invite',
+      hiddencall: 0,
+    }),
     'Api.upLoadQiniu': 'upload/sim-object-key',
     'Api.startVideoCrop': 'file:///sim/cropped.mp4',
     'Api.checkLocalVideoShow': 'file:///sim/cropped.jpg',
@@ -54,17 +76,61 @@ export function defaultAnswers(): Record<string, Answer> {
 
 const methodNames: Record<HostModuleName, string[]> = {
   Api: [
-    'post', 'getPublicKeys', 'toast', 'loading', 'openDialog', 'showPermissionSettingDialog',
-    'showGreetUseUpDialog', 'dialogUpdate', 'clearCacheDialog', 'jumpPage', 'intoUserPage',
-    'getUserChatRoomInfo', 'bannerJump', 'officialJump', 'toWeb', 'videoShow', 'videoPlay',
-    'gotoCustomerService', 'msgTabMoreFunc', 'onkeyBindPhone', 'toSetNotifyPermission',
-    'detectUpdate', 'jumpHome', 'enterHome', 'logout', 'upLoadQiniu', 'uploadRecord',
-    'uploadIDCardImage', 'startVideoCrop', 'checkLocalVideoShow', 'StartRecharge', 'withDrawCheck',
-    'manVideoDatingStart', 'girlVideoDatingStart', 'isChating', 'getUnreadCount', 'track',
-    'profileSet', 'report', 'notifyGetPoint', 'initAdolescentModel', 'rnRouteRegistOver',
-    'askInitCfg', 'spPut', 'isNotifyPermissionOpen', 'getAppCacheSize',
+    'post',
+    'getPublicKeys',
+    'toast',
+    'loading',
+    'openDialog',
+    'showPermissionSettingDialog',
+    'showGreetUseUpDialog',
+    'dialogUpdate',
+    'clearCacheDialog',
+    'jumpPage',
+    'intoUserPage',
+    'getUserChatRoomInfo',
+    'bannerJump',
+    'officialJump',
+    'toWeb',
+    'videoShow',
+    'videoPlay',
+    'gotoCustomerService',
+    'msgTabMoreFunc',
+    'onkeyBindPhone',
+    'toSetNotifyPermission',
+    'detectUpdate',
+    'jumpHome',
+    'enterHome',
+    'logout',
+    'upLoadQiniu',
+    'uploadRecord',
+    'uploadIDCardImage',
+    'startVideoCrop',
+    'checkLocalVideoShow',
+    'StartRecharge',
+    'withDrawCheck',
+    'manVideoDatingStart',
+    'girlVideoDatingStart',
+    'isChating',
+    'getUnreadCount',
+    'track',
+    'profileSet',
+    'report',
+    'notifyGetPoint',
+    'initAdolescentModel',
+    'rnRouteRegistOver',
+    'askInitCfg',
+    'spPut',
+    'isNotifyPermissionOpen',
+    'getAppCacheSize',
   ],
-  Talk: ['startP2PSession', 'toImchat', 'startVideo', 'clearUnreadCount', 'registGroupUnread', 'saveP2PTopShowDataToNative'],
+  Talk: [
+    'startP2PSession',
+    'toImchat',
+    'startVideo',
+    'clearUnreadCount',
+    'registGroupUnread',
+    'saveP2PTopShowDataToNative',
+  ],
   HybridRouter: ['configRoutes', 'navigate', 'push', 'goBack'],
   RNChannel: ['startEngine'],
   EventEmitter: [],
@@ -95,7 +161,11 @@ class SimulatedHost {
     }
     const api = this.modules.Api!;
     for (const key of Object.keys(this.constants) as (keyof ApiConstants)[]) {
-      Object.defineProperty(api, key, { enumerable: true, configurable: true, get: () => this.constants[key] });
+      Object.defineProperty(api, key, {
+        enumerable: true,
+        configurable: true,
+        get: () => this.constants[key],
+      });
     }
     Object.assign(this.modules.HybridRouter!, { RT_RN: 1, RT_H5: 2, RT_NATIVE: 3 });
     Object.assign(this.modules.EventEmitter!, { RNViewEvent: 'RNViewEvent' });
@@ -110,7 +180,8 @@ class SimulatedHost {
     if (!(key in this.answers)) return undefined;
     const answer = this.answers[key];
     try {
-      const value = typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer;
+      const value =
+        typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer;
       return Promise.resolve(value);
     } catch (e) {
       return Promise.reject(e);

@@ -11,7 +11,12 @@ import { Api, RNChannel, onHostTask, type HostTask } from './services/host';
 import { RnUtil } from './services/RnUtil';
 import { theme } from './services/theme';
 import { navigationRef, navigationRefB, navigate, replace } from './services/NavigationService';
-import { openRootView, bindOverlay, closeRootView, type RootViewOverlays } from './services/rootViews';
+import {
+  openRootView,
+  bindOverlay,
+  closeRootView,
+  type RootViewOverlays,
+} from './services/rootViews';
 import { isShowTeenager } from './services/teenager';
 import { routeJump } from './services/routeJump';
 import { universalDialog } from './services/universalDialog';

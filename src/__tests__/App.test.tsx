@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState } from 'react-native';
-import { render, act, screen, waitFor } from '@testing-library/react-native';
+import { render, act, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sim } from '../../sim';
 import App from '../App';
@@ -9,12 +9,17 @@ import { navigationRef, navigationRefB } from '../services/NavigationService';
 import { ToastService } from '../services/ToastService';
 import { getFormatDateForYMD } from '../services/dates';
 
-const flush = () => act(async () => { await new Promise(r => setTimeout(r, 0)); });
-const stackOf = (ref: typeof navigationRef) => ref.getRootState().routes.map(r => r.name);
+const flush = () =>
+  act(async () => {
+    await new Promise<void>(r => setTimeout(r, 0));
+  });
+const stackOf = (ref: typeof navigationRef) => (ref.getRootState()?.routes ?? []).map(r => r.name);
 const lastAppStateListener = () =>
   (AppState.addEventListener as jest.Mock).mock.calls.at(-1)[1] as (s: string) => void;
 
-async function open(props: { screen?: string; params?: Record<string, unknown> } = { screen: 'test' }) {
+async function open(
+  props: { screen?: string; params?: Record<string, unknown> } = { screen: 'test' },
+) {
   const view = await render(<App {...props} />);
   await flush();
   return view;
@@ -32,7 +37,9 @@ describe('root view', () => {
     const order = sim.calls.map(c => `${c.module}.${c.method}`);
     expect(order.indexOf('RNChannel.startEngine')).toBeGreaterThan(-1);
     expect(sim.callsOf('Api.initAdolescentModel')).toEqual([[false]]);
-    expect(order.indexOf('Api.initAdolescentModel')).toBeGreaterThan(order.indexOf('RNChannel.startEngine'));
+    expect(order.indexOf('Api.initAdolescentModel')).toBeGreaterThan(
+      order.indexOf('RNChannel.startEngine'),
+    );
   });
 
   it('tells the host the prompt is settled once today is stamped', async () => {
@@ -66,9 +73,14 @@ describe('root view', () => {
 
   it('performs host tasks: openPage navigates (or replaces the showing settlement key), dialogs, unknown tasks', async () => {
     await open({ screen: 'test', params: { name: 'start' } });
-    await act(async () => sim.fireTask('openPage', { url: 'ruleWebView', title: '协议', url2: 'x' }));
+    await act(async () =>
+      sim.fireTask('openPage', { url: 'ruleWebView', title: '协议', url2: 'x' }),
+    );
     expect(stackOf(navigationRef)).toEqual(['Test', 'RuleWebView']);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ url: 'ruleWebView', name: 'start' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      url: 'ruleWebView',
+      name: 'start',
+    });
     globalThis.currentRouteName = 'test';
     await act(async () => sim.fireTask('openPage', { url: 'test', name: '替换' }));
     expect(stackOf(navigationRef)).toEqual(['Test', 'Test']);
@@ -78,7 +90,13 @@ describe('root view', () => {
       sim.fireTask('somethingElse', { url: 'test' });
     });
     expect(stackOf(navigationRef)).toEqual(['Test', 'Test']);
-    await act(async () => sim.fireTask('universalDialog', { title: '新功能上线', note: '快来体验', btn_name: '去看看' }));
+    await act(async () =>
+      sim.fireTask('universalDialog', {
+        title: '新功能上线',
+        note: '快来体验',
+        btn_name: '去看看',
+      }),
+    );
     expect(await screen.findByText('新功能上线')).toBeTruthy();
   });
 

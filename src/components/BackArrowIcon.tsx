@@ -9,7 +9,12 @@ export interface BackArrowIconProps extends SvgProps {
 }
 
 /** The back chevron of a page bar: two round-ended strokes meeting at the middle of the left side. */
-export function BackArrowIcon({ width = 24, height = 24, fill = SystemColors.systemWhite, ...rest }: BackArrowIconProps) {
+export function BackArrowIcon({
+  width = 24,
+  height = 24,
+  fill = SystemColors.systemWhite,
+  ...rest
+}: BackArrowIconProps) {
   return (
     <Svg viewBox="0 0 1024 1024" width={width} height={height} preserveAspectRatio="none" {...rest}>
       <Path

@@ -39,10 +39,46 @@ interface MoldPreset {
 
 /** Mold presets in design units; every length is drawn at half its value. */
 export const loadingMoldPreset: Record<LoadingMold, MoldPreset> = {
-  small: { width: 37, height: 37, iconSize: 37, tipSize: 20, tipColor: '#cccccc', ground: 'transparent', gap: 12, marginBottom: 0 },
-  middle: { width: 164, height: 40, iconSize: 40, tipSize: 28, tipColor: '#cccccc', ground: 'transparent', gap: 12, marginBottom: 0 },
-  large: { width: 60, height: 97, iconSize: 58, tipSize: 20, tipColor: '#cccccc', ground: 'transparent', gap: 12, marginBottom: 0 },
-  toast: { width: 180, height: 180, iconSize: 72, tipSize: 30, tipColor: 'white', ground: '#000000', gap: 20, marginBottom: 100 },
+  small: {
+    width: 37,
+    height: 37,
+    iconSize: 37,
+    tipSize: 20,
+    tipColor: '#cccccc',
+    ground: 'transparent',
+    gap: 12,
+    marginBottom: 0,
+  },
+  middle: {
+    width: 164,
+    height: 40,
+    iconSize: 40,
+    tipSize: 28,
+    tipColor: '#cccccc',
+    ground: 'transparent',
+    gap: 12,
+    marginBottom: 0,
+  },
+  large: {
+    width: 60,
+    height: 97,
+    iconSize: 58,
+    tipSize: 20,
+    tipColor: '#cccccc',
+    ground: 'transparent',
+    gap: 12,
+    marginBottom: 0,
+  },
+  toast: {
+    width: 180,
+    height: 180,
+    iconSize: 72,
+    tipSize: 30,
+    tipColor: 'white',
+    ground: '#000000',
+    gap: 20,
+    marginBottom: 100,
+  },
 };
 
 /**
@@ -70,7 +106,12 @@ export function LoadingIndicator({
 
   const slideTo = (toValue: number, done?: () => void) => {
     slide.current?.stop();
-    slide.current = Animated.timing(offset, { toValue, duration: durationTime, easing: Easing.linear, useNativeDriver: false });
+    slide.current = Animated.timing(offset, {
+      toValue,
+      duration: durationTime,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     slide.current.start(({ finished }) => {
       if (finished) done?.();
     });
@@ -104,7 +145,11 @@ export function LoadingIndicator({
       style={[
         styles.tip,
         { fontSize: tipSize, lineHeight: tipSize + 3, height: tipSize + 5, color: preset.tipColor },
-        withGap ? (across ? { marginLeft: half(preset.gap) } : { marginTop: half(preset.gap) }) : null,
+        withGap
+          ? across
+            ? { marginLeft: half(preset.gap) }
+            : { marginTop: half(preset.gap) }
+          : null,
       ]}
     >
       {tip}
@@ -115,8 +160,17 @@ export function LoadingIndicator({
 
   if (mold === 'toast') {
     return (
-      <Modal transparent statusBarTranslucent animationType="none" visible onRequestClose={() => {}}>
-        <View testID="loadingToastLayer" style={[styles.layer, position === 'middle' ? styles.middle : styles.bottom]}>
+      <Modal
+        transparent
+        statusBarTranslucent
+        animationType="none"
+        visible
+        onRequestClose={() => {}}
+      >
+        <View
+          testID="loadingToastLayer"
+          style={[styles.layer, position === 'middle' ? styles.middle : styles.bottom]}
+        >
           <Animated.View
             testID="loadingToastBox"
             style={[
@@ -162,5 +216,11 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', backgroundColor: SystemColors.transparent },
   middle: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  toastBox: { borderRadius: 5, opacity: 0.8, alignItems: 'center', justifyContent: 'center', flexDirection: 'column' },
+  toastBox: {
+    borderRadius: 5,
+    opacity: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'column',
+  },
 });

@@ -1,5 +1,12 @@
 import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Alert, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +15,13 @@ import { Text } from './Text';
 import LoadErrorImage from '../img/loadError';
 import NoContentNearbyImage from '../img/no_content_nearby';
 import { PageFrameBar } from './PageFrameBar';
-import { resolveFrameStyles, splitBarColors, type LoadState, type PageFrameStyles, type PageMold } from './pageFrameStyles';
+import {
+  resolveFrameStyles,
+  splitBarColors,
+  type LoadState,
+  type PageFrameStyles,
+  type PageMold,
+} from './pageFrameStyles';
 
 export { BackArrowIcon } from './BackArrowIcon';
 export type { LoadState, PageFrameStyles, PageMold } from './pageFrameStyles';
@@ -109,7 +122,11 @@ export function PageFrame(props: PageFrameProps) {
       edges={['left', 'right']}
       style={[
         styles.frame,
-        { width: s.width, backgroundColor: s.safeViewColor, paddingBottom: s.safeViewPaddingBottom },
+        {
+          width: s.width,
+          backgroundColor: s.safeViewColor,
+          paddingBottom: s.safeViewPaddingBottom,
+        },
       ]}
     >
       {navHidden ? null : (
@@ -153,7 +170,15 @@ export function PageFrame(props: PageFrameProps) {
   );
 }
 
-function FrameBody({ state, onReload, children }: { state: LoadState; onReload: () => void; children?: ReactNode }) {
+function FrameBody({
+  state,
+  onReload,
+  children,
+}: {
+  state: LoadState;
+  onReload: () => void;
+  children?: ReactNode;
+}) {
   switch (state) {
     case 'running':
       return (

@@ -19,7 +19,17 @@ interface BarProps extends Omit<PageFrameProps, 'ref'> {
 const backSlop = { top: 10, bottom: 10, right: 10, left: 0 };
 
 /** An element that takes taps only when it has an action. */
-function Item({ children, onPress, style, testID }: { children: ReactNode; onPress?: () => void; style?: ViewStyle; testID?: string }) {
+function Item({
+  children,
+  onPress,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  onPress?: () => void;
+  style?: ViewStyle;
+  testID?: string;
+}) {
   if (!onPress) return <View style={style}>{children}</View>;
   return (
     <TouchableOpacity style={style} onPress={onPress} testID={testID}>
@@ -47,7 +57,9 @@ export function PageFrameBar(p: BarProps) {
         hitSlop={slop ? backSlop : undefined}
         style={{ marginRight: s.padding }}
       >
-        {p.leftIcon1 ?? <BackArrowIcon width={s.leftIcon1Size} height={s.leftIcon1Size} fill={s.leftIcon1Color} />}
+        {p.leftIcon1 ?? (
+          <BackArrowIcon width={s.leftIcon1Size} height={s.leftIcon1Size} fill={s.leftIcon1Color} />
+        )}
       </TouchableOpacity>
     );
   };
@@ -69,12 +81,24 @@ export function PageFrameBar(p: BarProps) {
 
   const titleBlock = p.titleView ?? (
     <View>
-      <Text style={{ fontSize: s.titleSize, lineHeight: s.titleSize + 2, color: s.titleColor, fontWeight: s.titleWeight }}>
+      <Text
+        style={{
+          fontSize: s.titleSize,
+          lineHeight: s.titleSize + 2,
+          color: s.titleColor,
+          fontWeight: s.titleWeight,
+        }}
+      >
         {p.title}
       </Text>
       {p.subTitle ? (
         <Text
-          style={{ fontSize: s.subTitleSize, lineHeight: s.subTitleSize + 2, color: s.subTitleColor, fontWeight: s.subTitleWeight }}
+          style={{
+            fontSize: s.subTitleSize,
+            lineHeight: s.subTitleSize + 2,
+            color: s.subTitleColor,
+            fontWeight: s.subTitleWeight,
+          }}
         >
           {p.subTitle}
         </Text>
@@ -91,14 +115,28 @@ export function PageFrameBar(p: BarProps) {
         <View style={styles.row}>
           {p.btn1 ? (
             <Item onPress={p.btn1Press}>
-              <Text style={{ fontSize: s.btn1Size, lineHeight: s.btn1Size + 3, color: s.btn1Color, fontWeight: s.btn1Weight }}>
+              <Text
+                style={{
+                  fontSize: s.btn1Size,
+                  lineHeight: s.btn1Size + 3,
+                  color: s.btn1Color,
+                  fontWeight: s.btn1Weight,
+                }}
+              >
                 {p.btn1}
               </Text>
             </Item>
           ) : null}
           {p.btn2 ? (
             <Item onPress={p.btn2Press} style={{ marginLeft: s.padding }}>
-              <Text style={{ fontSize: s.btn2Size, lineHeight: s.btn2Size + 3, color: s.btn2Color, fontWeight: s.btn2Weight }}>
+              <Text
+                style={{
+                  fontSize: s.btn2Size,
+                  lineHeight: s.btn2Size + 3,
+                  color: s.btn2Color,
+                  fontWeight: s.btn2Weight,
+                }}
+              >
                 {p.btn2}
               </Text>
             </Item>
@@ -125,7 +163,11 @@ export function PageFrameBar(p: BarProps) {
     const box = (
       <>
         {p.searchIcon ?? (
-          <SearchIcon width={s.searchIconSize} height={s.searchIconSize} color={SystemColors.systemGray03} />
+          <SearchIcon
+            width={s.searchIconSize}
+            height={s.searchIconSize}
+            color={SystemColors.systemGray03}
+          />
         )}
         <View style={{ width: s.margin }} />
         {p.enableInput ? (
@@ -133,7 +175,12 @@ export function PageFrameBar(p: BarProps) {
             testID="pageFrameSearchInput"
             style={[
               styles.input,
-              { fontSize: s.inputFontSize, lineHeight: s.inputFontSize + 4, color: s.inputFontColor, fontWeight: s.inputFontWeight },
+              {
+                fontSize: s.inputFontSize,
+                lineHeight: s.inputFontSize + 4,
+                color: s.inputFontColor,
+                fontWeight: s.inputFontWeight,
+              },
             ]}
             value={p.searchText}
             onChangeText={p.onSearchChange}
@@ -145,7 +192,12 @@ export function PageFrameBar(p: BarProps) {
           />
         ) : (
           <Text
-            style={{ fontSize: s.inputFontSize, lineHeight: s.inputFontSize + 4, color: s.placeHolderColor, fontWeight: s.inputFontWeight }}
+            style={{
+              fontSize: s.inputFontSize,
+              lineHeight: s.inputFontSize + 4,
+              color: s.placeHolderColor,
+              fontWeight: s.inputFontWeight,
+            }}
           >
             {p.placeHolderText ?? '找个人聊聊吧'}
           </Text>
@@ -191,7 +243,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   transparent: { backgroundColor: SystemColors.transparent },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  titleLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, textAlign: 'left', padding: 0, paddingVertical: 0 },
 });

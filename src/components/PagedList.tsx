@@ -1,5 +1,20 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { FlatListProps } from 'react-native';
 import { postApi } from '../services/ApiBridge';
 import { SystemColors } from '../services/colors';
@@ -15,7 +30,10 @@ export interface PagedListHandle {
   refresh(): void;
 }
 
-export interface PagedListProps<T> extends Omit<Partial<FlatListProps<T>>, 'data' | 'ref' | 'renderItem'> {
+export interface PagedListProps<T> extends Omit<
+  Partial<FlatListProps<T>>,
+  'data' | 'ref' | 'renderItem'
+> {
   url: string;
   renderItem: FlatListProps<T>['renderItem'];
   params?: ListParams;
@@ -62,10 +80,29 @@ const keyOfIndex = (_item: unknown, index: number) => String(index);
  * the end, a reload from page 1 on a pull, on `refresh` and whenever `params` change.
  */
 export function PagedList<T>(props: PagedListProps<T>) {
-  const { url, params, paging = true, needData, triggerRefresh, ListEmptyComponent, viewOffset = 0, ref, ...listProps } = props;
+  const {
+    url,
+    params,
+    paging = true,
+    needData,
+    triggerRefresh,
+    ListEmptyComponent,
+    viewOffset = 0,
+    ref,
+    ...listProps
+  } = props;
   const { width, height } = useWindowDimensions();
-  const [state, setState] = useState<ListState<T>>({ isRefresh: true, loadError: false, data: [], isLastPage: false, isLoading: true });
-  const update = useCallback((part: Partial<ListState<T>>) => setState(old => ({ ...old, ...part })), []);
+  const [state, setState] = useState<ListState<T>>({
+    isRefresh: true,
+    loadError: false,
+    data: [],
+    isLastPage: false,
+    isLoading: true,
+  });
+  const update = useCallback(
+    (part: Partial<ListState<T>>) => setState(old => ({ ...old, ...part })),
+    [],
+  );
 
   const latest = useRef({ url, paging, needData, state });
   latest.current = { url, paging, needData, state };
@@ -112,7 +149,13 @@ export function PagedList<T>(props: PagedListProps<T>) {
         loadFinished.current = true;
         const done = { isRefresh: false, loadError: false, isLoading: false };
         if (!latest.current.paging) update({ ...done, data: rows, isLastPage: true });
-        else if (rows.length > 0) setState(old => ({ ...old, ...done, data: reload ? rows : [...old.data, ...rows], isLastPage: false }));
+        else if (rows.length > 0)
+          setState(old => ({
+            ...old,
+            ...done,
+            data: reload ? rows : [...old.data, ...rows],
+            isLastPage: false,
+          }));
         else if (pageNo === 1) update({ ...done, data: [], isLastPage: true });
         else update({ ...done, isLastPage: true });
       },
@@ -239,5 +282,10 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: SystemColors.systemWhite, alignItems: 'center', paddingTop: 71 },
   emptyText: { marginTop: 14, fontSize: 14, color: SystemColors.systemGray03 },
   footer: { alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 14, fontWeight: '200', color: SystemColors.systemGray06, textAlign: 'center' },
+  footerText: {
+    fontSize: 14,
+    fontWeight: '200',
+    color: SystemColors.systemGray06,
+    textAlign: 'center',
+  },
 });

@@ -4,7 +4,8 @@ import { isIphoneX } from '../services/CommonUtil';
 
 export type PageMold = 'normal' | 'search' | 'big' | 'text' | (string & {});
 export type LoadState = 'running' | 'failure' | 'empty' | 'success' | (string & {});
-type Weight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'normal' | 'bold';
+type Weight =
+  '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'normal' | 'bold';
 
 export interface PageFrameStyleKeys {
   width: number;
@@ -48,7 +49,11 @@ export interface PageFrameStyleKeys {
 /** The style keys an owner may give; each missing one takes its default. */
 export type PageFrameStyles = Partial<PageFrameStyleKeys>;
 
-export function resolveFrameStyles(mold: PageMold, given: PageFrameStyles | undefined, windowWidth: number): PageFrameStyleKeys {
+export function resolveFrameStyles(
+  mold: PageMold,
+  given: PageFrameStyles | undefined,
+  windowWidth: number,
+): PageFrameStyleKeys {
   const big = mold === 'big';
   const defaults: PageFrameStyleKeys = {
     width: windowWidth,

@@ -55,7 +55,10 @@ export async function booleanRequest(path: string, params: Params = {}): Promise
 }
 
 /** The whole reply, for callers that act on particular refusal codes. */
-export async function postForReply<T = any>(path: string, params: Params = {}): Promise<ApiReply<T>> {
+export async function postForReply<T = any>(
+  path: string,
+  params: Params = {},
+): Promise<ApiReply<T>> {
   try {
     return (await send(path, params)) as ApiReply<T>;
   } catch {

@@ -107,13 +107,7 @@ export function RootNav({ screen, params }: RootNavProps) {
     return builtRows(normalStackRows);
   }, [mode]);
 
-  const screenOptions = useMemo(() => {
-    if (!startScreen) return defaultScreenOptions;
-    return ({ navigation }: { navigation: ScreenNavigation }): StackNavigationOptions => ({
-      ...defaultScreenOptions,
-      headerLeft: () => <ViewBackButton navigation={navigation} />,
-    });
-  }, [startScreen]);
+  const screenOptions = startScreen ? viewScreenOptions : defaultScreenOptions;
 
   const initialParamsOf = useCallback(
     (row: StackRow): Record<string, unknown> | undefined => {
@@ -170,6 +164,14 @@ export function RootNav({ screen, params }: RootNavProps) {
       />
     </>
   );
+}
+
+/** Options of every screen when the view was opened at a screen: its own back button. */
+function viewScreenOptions({ navigation }: { navigation: ScreenNavigation }): StackNavigationOptions {
+  return {
+    ...defaultScreenOptions,
+    headerLeft: () => <ViewBackButton navigation={navigation} />,
+  };
 }
 
 /** The left button of every header when the view was opened at a screen: back, or close the view. */

@@ -3,7 +3,12 @@
  * of the root view that showed last; when a view closes they move back to the newest view still
  * open, so they never lead to a closed view's overlays.
  */
-import { createRefRecord, type LoadingHandle, type MediaBrowserHandle, type RefRecord } from './globals';
+import {
+  createRefRecord,
+  type LoadingHandle,
+  type MediaBrowserHandle,
+  type RefRecord,
+} from './globals';
 import type { ToastViewHandle } from '../components/AlertDialog.types';
 import { teenagerDialogHolder } from './teenager';
 
@@ -26,7 +31,12 @@ function bindNewest(): void {
 
 /** A root view's first show: its overlays become the app-wide ones. */
 export function openRootView(): RootViewOverlays {
-  const view: RootViewOverlays = { toast: null, toastMiddle: createRefRecord(), loading: null, browser: null };
+  const view: RootViewOverlays = {
+    toast: null,
+    toastMiddle: createRefRecord(),
+    loading: null,
+    browser: null,
+  };
   open.push(view);
   teenagerDialogHolder();
   bindNewest();

@@ -83,35 +83,113 @@ const webRoutes: Record<string, { title: string; api?: string; target?: string }
 
 /** Host-page rows: [Android class, iOS class]. */
 const nativeRoutes: Record<string, [android: string | undefined, ios: string]> = {
-  videoPlay: ['com.solvin.tavenrol.biz.media.XQDVideoAuthPlayActivity', 'QD_UserVideoVerifyPlayerViewController'],
-  invitationFridens: ['com.solvin.tavenrol.settings.activity.XQDInvitationFridensAcitivity', 'QD_SetAddInviterInfoViewController'],
-  liveMangement: ['com.solvin.tavenrol.biz.live.XQDLiveManageActivity', 'QD_UserLiveManageViewController'],
-  settings: ['com.solvin.tavenrol.settings.activity.XQDSettingsActivity', 'QD_UserSettingViewController'],
-  help: ['com.solvin.tavenrol.settings.activity.XQDNewUserGuideActivity', 'QD_HelpConsultViewController'],
-  conversation: ['com.solvin.tavenrol.my.activity.XQDConversationActivity', 'QD_SetHarassmentConfigViewController'],
-  editUser: ['com.solvin.tavenrol.my.activity.XQDEditUserAlbumActivity', 'QD_UserEditInfoViewController'],
-  perfectInformation: ['com.solvin.tavenrol.login.activity.XQDPerfectInfoActivity', 'QD_UserPerfectInfoViewController'],
-  skillSelect: ['com.solvin.tavenrol.login.activity.XQDSkillSelectActivity', 'QD_GirlChooseLabelViewController'],
-  officialMsg: ['com.solvin.tavenrol.msg.activity.XQDOfficialMsgActivity', 'QD_IMSystemMsgListViewController'],
-  strangerMsg: ['com.solvin.tavenrol.msg.activity.XQDIMStrangerActivity', 'QD_IMStrChatListViewController'],
+  videoPlay: [
+    'com.solvin.tavenrol.biz.media.XQDVideoAuthPlayActivity',
+    'QD_UserVideoVerifyPlayerViewController',
+  ],
+  invitationFridens: [
+    'com.solvin.tavenrol.settings.activity.XQDInvitationFridensAcitivity',
+    'QD_SetAddInviterInfoViewController',
+  ],
+  liveMangement: [
+    'com.solvin.tavenrol.biz.live.XQDLiveManageActivity',
+    'QD_UserLiveManageViewController',
+  ],
+  settings: [
+    'com.solvin.tavenrol.settings.activity.XQDSettingsActivity',
+    'QD_UserSettingViewController',
+  ],
+  help: [
+    'com.solvin.tavenrol.settings.activity.XQDNewUserGuideActivity',
+    'QD_HelpConsultViewController',
+  ],
+  conversation: [
+    'com.solvin.tavenrol.my.activity.XQDConversationActivity',
+    'QD_SetHarassmentConfigViewController',
+  ],
+  editUser: [
+    'com.solvin.tavenrol.my.activity.XQDEditUserAlbumActivity',
+    'QD_UserEditInfoViewController',
+  ],
+  perfectInformation: [
+    'com.solvin.tavenrol.login.activity.XQDPerfectInfoActivity',
+    'QD_UserPerfectInfoViewController',
+  ],
+  skillSelect: [
+    'com.solvin.tavenrol.login.activity.XQDSkillSelectActivity',
+    'QD_GirlChooseLabelViewController',
+  ],
+  officialMsg: [
+    'com.solvin.tavenrol.msg.activity.XQDOfficialMsgActivity',
+    'QD_IMSystemMsgListViewController',
+  ],
+  strangerMsg: [
+    'com.solvin.tavenrol.msg.activity.XQDIMStrangerActivity',
+    'QD_IMStrChatListViewController',
+  ],
   friendMsg: ['com.solvin.tavenrol.msg.activity.XQDOfficialMsgActivity', 'QD_IMChatViewController'],
-  rankingList: ['com.solvin.tavenrol.my.activity.XQDRankingListActivity', 'QD_RankPageViewController'],
+  rankingList: [
+    'com.solvin.tavenrol.my.activity.XQDRankingListActivity',
+    'QD_RankPageViewController',
+  ],
   easyChat: ['com.solvin.tavenrol.biz.easy.XQDEasyChatActivity', 'QD_IMCarefreeChatViewController'],
-  followAndFanList: ['com.solvin.tavenrol.biz.contact.XQDFollowAndFansListActivity', 'QD_IMFriendPageViewController'],
-  permissionList: ['com.solvin.tavenrol.my.activity.XQDPermissionListAcitivty', 'PermissionManageViewController'],
-  blackList: ['com.solvin.tavenrol.settings.activity.XQDBlackListActivity', 'QD_UserBlackListViewController'],
-  prevent: ['com.solvin.tavenrol.my.activity.XQDPreventActivity', 'QD_SetStrangerMsgViewController'],
-  beginRemind: ['com.solvin.tavenrol.settings.activity.XQDBeginRemindActivity', 'QD_SetLivePushConfigViewController'],
-  forgetPwd: ['com.solvin.tavenrol.login.activity.XQDSetPasswordActivity', 'QD_UserForgotPsdViewController'],
+  followAndFanList: [
+    'com.solvin.tavenrol.biz.contact.XQDFollowAndFansListActivity',
+    'QD_IMFriendPageViewController',
+  ],
+  permissionList: [
+    'com.solvin.tavenrol.my.activity.XQDPermissionListAcitivty',
+    'PermissionManageViewController',
+  ],
+  blackList: [
+    'com.solvin.tavenrol.settings.activity.XQDBlackListActivity',
+    'QD_UserBlackListViewController',
+  ],
+  prevent: [
+    'com.solvin.tavenrol.my.activity.XQDPreventActivity',
+    'QD_SetStrangerMsgViewController',
+  ],
+  beginRemind: [
+    'com.solvin.tavenrol.settings.activity.XQDBeginRemindActivity',
+    'QD_SetLivePushConfigViewController',
+  ],
+  forgetPwd: [
+    'com.solvin.tavenrol.login.activity.XQDSetPasswordActivity',
+    'QD_UserForgotPsdViewController',
+  ],
   realName: [undefined, 'QD_SetRealNameCerViewController'],
-  skillSearch: ['com.solvin.tavenrol.newlike.activity.XQDSearchUserBySkillActivity', 'QD_HomeSearchSkillViewController'],
-  userInfo: ['com.solvin.tavenrol.my.activity.XQDUserInfoActivity', 'QD_UserSpacePageViewController'],
-  userEdit: ['com.solvin.tavenrol.my.activity.XQDEditUserAlbumActivity', 'QD_UserEditInfoViewController'],
-  myRelations: ['com.solvin.tavenrol.biz.contact.XQDFollowAndFansListActivity', 'QD_IMFriendPageViewController'],
-  wallet: ['com.solvin.tavenrol.my.activity.XQDMyWalletActivity', 'QD_UserRecordPageViewController'],
-  circle: ['com.solvin.tavenrol.biz.tellisk.XQDTelliskListActivity', 'QD_FriendDongTaiViewController'],
-  voiceShow: ['com.solvin.tavenrol.my.activity.XQDVoiceShowActivity', 'Quor_UserAudioShowRecordViewController'],
-  beautySetting: ['com.solvin.tavenrol.biz.p2p.av.beauty.XQDAVChatBeautySettingsActivity', 'Quor_UserAudioShowRecordViewController'],
+  skillSearch: [
+    'com.solvin.tavenrol.newlike.activity.XQDSearchUserBySkillActivity',
+    'QD_HomeSearchSkillViewController',
+  ],
+  userInfo: [
+    'com.solvin.tavenrol.my.activity.XQDUserInfoActivity',
+    'QD_UserSpacePageViewController',
+  ],
+  userEdit: [
+    'com.solvin.tavenrol.my.activity.XQDEditUserAlbumActivity',
+    'QD_UserEditInfoViewController',
+  ],
+  myRelations: [
+    'com.solvin.tavenrol.biz.contact.XQDFollowAndFansListActivity',
+    'QD_IMFriendPageViewController',
+  ],
+  wallet: [
+    'com.solvin.tavenrol.my.activity.XQDMyWalletActivity',
+    'QD_UserRecordPageViewController',
+  ],
+  circle: [
+    'com.solvin.tavenrol.biz.tellisk.XQDTelliskListActivity',
+    'QD_FriendDongTaiViewController',
+  ],
+  voiceShow: [
+    'com.solvin.tavenrol.my.activity.XQDVoiceShowActivity',
+    'Quor_UserAudioShowRecordViewController',
+  ],
+  beautySetting: [
+    'com.solvin.tavenrol.biz.p2p.av.beauty.XQDAVChatBeautySettingsActivity',
+    'Quor_UserAudioShowRecordViewController',
+  ],
   consult: ['com.solvin.tavenrol.biz.h5.XQDKeFuActivity', 'QD_HelpConsultViewController'],
 };
 /** Builds the table with the host's type constants; host pages take the running platform's class. */
@@ -125,7 +203,10 @@ export function buildRoutes(os: string = Platform.OS): Record<string, RouteEntry
   }
   for (const [key, [android, ios]] of Object.entries(nativeRoutes)) {
     const target = os === 'ios' ? ios : android;
-    table[key] = target === undefined ? { type: HybridRouter.RT_NATIVE } : { type: HybridRouter.RT_NATIVE, target };
+    table[key] =
+      target === undefined
+        ? { type: HybridRouter.RT_NATIVE }
+        : { type: HybridRouter.RT_NATIVE, target };
   }
   return table;
 }

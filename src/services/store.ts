@@ -131,7 +131,8 @@ function noteUpdates(config: StateCreator<StoreState>): StateCreator<StoreState>
   return (set, get, api) => {
     const note = (partial: unknown) => {
       if (readBack.status === 'ok') return;
-      const record = typeof partial === 'function' ? (partial as (s: StoreState) => unknown)(get()) : partial;
+      const record =
+        typeof partial === 'function' ? (partial as (s: StoreState) => unknown)(get()) : partial;
       for (const key of KEPT_KEYS) {
         if (record && typeof record === 'object' && key in record) readBack.touched.add(key);
       }
@@ -153,33 +154,36 @@ function noteUpdates(config: StateCreator<StoreState>): StateCreator<StoreState>
 }
 
 export const useAppStore = create<StoreState>()(
-  persist(noteUpdates(() => startValues()), {
-    name: STORE_KEY,
-    storage: keptStorage,
-    partialize: pickKept,
-    merge: (persisted, current) => {
-      const stored = (persisted ?? {}) as Partial<Kept>;
-      const next = { ...current } as StoreState;
-      for (const key of KEPT_KEYS) {
-        if (key in stored && !readBack.touched.has(key)) {
-          (next as unknown as Record<string, unknown>)[key] = stored[key];
+  persist(
+    noteUpdates(() => startValues()),
+    {
+      name: STORE_KEY,
+      storage: keptStorage,
+      partialize: pickKept,
+      merge: (persisted, current) => {
+        const stored = (persisted ?? {}) as Partial<Kept>;
+        const next = { ...current } as StoreState;
+        for (const key of KEPT_KEYS) {
+          if (key in stored && !readBack.touched.has(key)) {
+            (next as unknown as Record<string, unknown>)[key] = stored[key];
+          }
         }
-      }
-      return next;
+        return next;
+      },
+      onRehydrateStorage: () => (state, error) => {
+        if (error || !state) {
+          readBack.status = 'failed';
+          console.warn('store: reading the kept keys failed', error);
+          return;
+        }
+        readBack.status = 'ok';
+        if (readBack.writeWanted) {
+          readBack.writeWanted = false;
+          write({ state: pickKept(state), version: 0 });
+        }
+      },
     },
-    onRehydrateStorage: () => (state, error) => {
-      if (error || !state) {
-        readBack.status = 'failed';
-        console.warn('store: reading the kept keys failed', error);
-        return;
-      }
-      readBack.status = 'ok';
-      if (readBack.writeWanted) {
-        readBack.writeWanted = false;
-        write({ state: pickKept(state), version: 0 });
-      }
-    },
-  }),
+  ),
 );
 
 /** The same store, for code outside components (`appStore.getState()`, `appStore.setState()`). */

@@ -42,3 +42,12 @@ export function codegenNativeCommands<T extends object>(_options: { supportedCom
 }
 
 export const TurboModule = {};
+
+/**
+ * A browser has no hardware back button: listeners are accepted and never called (the web
+ * library's own version reports an error for every listener).
+ */
+export const BackHandler = {
+  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({ remove: () => {} }),
+  exitApp: () => {},
+};

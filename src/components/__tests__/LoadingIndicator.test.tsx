@@ -3,10 +3,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { LoadingIndicator, type LoadingIndicatorHandle } from '../LoadingIndicator';
 
-const flat = (node: { props: { style?: unknown } } | null | undefined) => StyleSheet.flatten(node?.props.style as never) ?? {};
+type Style = Record<string, unknown>;
+const flat = (node: { props: { style?: unknown } } | null | undefined): Style =>
+  (StyleSheet.flatten(node?.props.style as never) as Style | undefined) ?? {};
 
 function boxOffset(): number {
-  const transform = flat(screen.getByTestId('loadingToastBox')).transform as { translateY: number }[];
+  const transform = flat(screen.getByTestId('loadingToastBox')).transform as {
+    translateY: number;
+  }[];
   return transform[0].translateY;
 }
 
@@ -21,7 +25,11 @@ describe('LoadingIndicator in place', () => {
     const box = flat(screen.getByTestId('loadingIndicator'));
     expect([box.width, box.height, box.flexDirection]).toEqual([82, 20, 'row']);
     expect(flat(screen.getByTestId('loadingAnimation'))).toMatchObject({ width: 20, height: 20 });
-    expect(flat(screen.getByText('加载中'))).toMatchObject({ color: '#cccccc', fontSize: 14, marginLeft: 6 });
+    expect(flat(screen.getByText('加载中'))).toMatchObject({
+      color: '#cccccc',
+      fontSize: 14,
+      marginLeft: 6,
+    });
 
     await act(() => ref.current!.hide());
     expect(screen.queryByText('加载中')).toBeNull();
@@ -32,7 +40,9 @@ describe('LoadingIndicator in place', () => {
     ['middle', true, false, { text: false, icon: true }],
     ['small', true, true, { text: false, icon: true }],
   ] as const)('mold %s, showIcon %s, showTip %s', async (mold, showIcon, showTip, expected) => {
-    await render(<LoadingIndicator show mold={mold} showIcon={showIcon} showTip={showTip} tip="稍等" />);
+    await render(
+      <LoadingIndicator show mold={mold} showIcon={showIcon} showTip={showTip} tip="稍等" />,
+    );
     expect(!!screen.queryByText('稍等')).toBe(expected.text);
     expect(!!screen.queryByTestId('loadingAnimation')).toBe(expected.icon);
     if (expected.text) {
@@ -44,7 +54,11 @@ describe('LoadingIndicator in place', () => {
 
   it('mold "large" stands the tip 6 below the animation', async () => {
     await render(<LoadingIndicator show mold="large" />);
-    expect(flat(screen.getByTestId('loadingIndicator'))).toMatchObject({ width: 30, height: 48.5, flexDirection: 'column' });
+    expect(flat(screen.getByTestId('loadingIndicator'))).toMatchObject({
+      width: 30,
+      height: 48.5,
+      flexDirection: 'column',
+    });
     expect(flat(screen.getByText('加载中')).marginTop).toBe(6);
   });
 });
@@ -61,7 +75,12 @@ describe('LoadingIndicator toast', () => {
 
     await act(() => ref.current!.show());
     expect(flat(screen.getByTestId('loadingToastLayer')).justifyContent).toBe('center');
-    expect(flat(screen.getByTestId('loadingToastBox'))).toMatchObject({ width: 90, height: 90, opacity: 0.8, borderRadius: 5 });
+    expect(flat(screen.getByTestId('loadingToastBox'))).toMatchObject({
+      width: 90,
+      height: 90,
+      opacity: 0.8,
+      borderRadius: 5,
+    });
     expect(boxOffset()).toBeCloseTo(height / 2 + 45);
     await act(() => jest.advanceTimersByTime(150));
     expect(boxOffset()).toBeGreaterThan(0);

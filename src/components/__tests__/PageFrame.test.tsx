@@ -22,12 +22,15 @@ describe('PageFrame bar', () => {
   it.each([
     [undefined, 90],
     [{ height: 50 }, 80],
-  ])('mold "big" with styles %j is its height plus the top padding high, title 28', async (given, high) => {
-    await render(<PageFrame mold="big" title="积分" styles={given} />);
-    expect(StyleSheet.flatten(barGradient().bar.props.style).height).toBe(high);
-    expect(StyleSheet.flatten(screen.getByText('积分').props.style).fontSize).toBe(28);
-    expect(screen.queryByTestId('pageFrameBack')).toBeNull();
-  });
+  ])(
+    'mold "big" with styles %j is its height plus the top padding high, title 28',
+    async (given, high) => {
+      await render(<PageFrame mold="big" title="积分" styles={given} />);
+      expect(StyleSheet.flatten(barGradient().bar.props.style).height).toBe(high);
+      expect(StyleSheet.flatten(screen.getByText('积分').props.style).fontSize).toBe(28);
+      expect(screen.queryByTestId('pageFrameBack')).toBeNull();
+    },
+  );
 
   it('keeps the first title against later properties; the handle changes title, subtitle, colours and visibility', async () => {
     const ref = createRef<PageFrameHandle>();
@@ -88,7 +91,9 @@ describe('PageFrame bar', () => {
   it('search input reports every change, and clear empties it', async () => {
     const ref = createRef<PageFrameHandle>();
     const change = jest.fn();
-    await render(<PageFrame ref={ref} mold="search" enableInput inputValue="小" inputChange={change} />);
+    await render(
+      <PageFrame ref={ref} mold="search" enableInput inputValue="小" inputChange={change} />,
+    );
     const input = screen.getByTestId('pageFrameSearchInput');
     expect(input.props.value).toBe('小');
     await fireEvent.changeText(input, '小雨');

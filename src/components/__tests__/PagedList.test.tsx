@@ -21,7 +21,9 @@ const renderRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
 
 /** Pages 1..last hold three rows each; later pages are empty. */
 function servePages(last: number) {
-  sim.handle(PATH, params => ok({ list: Number(params.page) <= last ? rowsOfPage(Number(params.page)) : [] }));
+  sim.handle(PATH, params =>
+    ok({ list: Number(params.page) <= last ? rowsOfPage(Number(params.page)) : [] }),
+  );
 }
 
 const pagesAsked = () => sim.requests(PATH).map(r => r.params.page);
@@ -39,7 +41,9 @@ async function flingToEnd(wait = 100) {
   if (!laidOut) {
     // The list measures its window once, as on a phone, before the first scroll.
     laidOut = true;
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
     await act(() => jest.advanceTimersByTimeAsync(60));
   }
   await fireEvent(list, 'contentSizeChange', 390, contentHeight);
@@ -77,7 +81,11 @@ async function mount(props: Partial<React.ComponentProps<typeof PagedList<Row>>>
   const ref = createRef<PagedListHandle>();
   await render(
     <View>
-      <ToastView ref={r => { globalThis.mToastComponentRef = r; }} />
+      <ToastView
+        ref={r => {
+          globalThis.mToastComponentRef = r;
+        }}
+      />
       <PagedList<Row> ref={ref} testID="pagedList" url={PATH} renderItem={renderRow} {...props} />
     </View>,
   );
@@ -137,7 +145,12 @@ describe('PagedList paging', () => {
     await mount();
     await flingToEnd();
     expect(pagesAsked()).toEqual([1, 2]);
-    await fireEvent(screen.getByTestId('pagedList'), 'contentSizeChange', 390, (contentHeight += 1000));
+    await fireEvent(
+      screen.getByTestId('pagedList'),
+      'contentSizeChange',
+      390,
+      (contentHeight += 1000),
+    );
     await fireEvent(screen.getByTestId('pagedList'), 'momentumScrollBegin');
     await scrollTo(contentHeight - 800);
     await scrollTo(0);
@@ -198,7 +211,15 @@ describe('PagedList reloads', () => {
   function Owner({ type, onRef }: { type: number; onRef?: React.Ref<PagedListHandle> }) {
     // A new record with the same values on every draw.
     const params: ListParams = { type, coin_type: 1 };
-    return <PagedList<Row> ref={onRef} testID="pagedList" url={PATH} params={params} renderItem={renderRow} />;
+    return (
+      <PagedList<Row>
+        ref={onRef}
+        testID="pagedList"
+        url={PATH}
+        params={params}
+        renderItem={renderRow}
+      />
+    );
   }
 
   it('a new params record with equal values asks for nothing', async () => {
@@ -213,7 +234,9 @@ describe('PagedList reloads', () => {
 
   it('a changed value reloads page 1 with it and is back at the top 500 ms later', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    sim.handle(PATH, params => ok({ list: rowsOfPage(Number(params.type) * 10 + Number(params.page)) }));
+    sim.handle(PATH, params =>
+      ok({ list: rowsOfPage(Number(params.type) * 10 + Number(params.page)) }),
+    );
     await render(<Owner type={1} />);
     await flush();
     await flingToEnd();
@@ -271,14 +294,20 @@ describe('PagedList reloads', () => {
     await flush();
     expect(pagesAsked()).toEqual([1, 2, 1, 1]);
     expect(triggerRefresh).toHaveBeenCalledTimes(2);
-    expect(needData.mock.calls.map(c => c[0])).toEqual([rowsOfPage(1), rowsOfPage(7), rowsOfPage(1)]);
+    expect(needData.mock.calls.map(c => c[0])).toEqual([
+      rowsOfPage(1),
+      rowsOfPage(7),
+      rowsOfPage(1),
+    ]);
   });
 });
 
 describe('PagedList failures', () => {
   it('a failed later page shows the error view and "网络错误"; a tap starts again from page 1', async () => {
     sim.handle(PATH, params =>
-      Number(params.page) === 3 ? { kind: 'fail', message: 'timeout' } : ok({ list: rowsOfPage(Number(params.page)) }),
+      Number(params.page) === 3
+        ? { kind: 'fail', message: 'timeout' }
+        : ok({ list: rowsOfPage(Number(params.page)) }),
     );
     await mount();
     await flingToEnd();

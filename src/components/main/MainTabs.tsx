@@ -5,6 +5,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Home } from '../../screens/main/Home';
 import {
   home_noselect,
@@ -71,6 +72,14 @@ export interface MainTabsProps {
 
 export function MainTabs({ initialTab, unreadNum }: MainTabsProps) {
   const first = TAB_ROUTES.includes(initialTab) ? (initialTab as TabRow['route']) : 'Home';
+  const { bottom } = useSafeAreaInsets();
+  // Tall enough for the 34-point icon box and the label; the bind-phone bar stands just above.
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    lazy: false,
+    tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
+    tabBarItemStyle: styles.item,
+  };
   return (
     <Tab.Navigator initialRouteName={first} backBehavior="none" screenOptions={screenOptions}>
       {TAB_ROWS.map(row => (
@@ -80,9 +89,10 @@ export function MainTabs({ initialTab, unreadNum }: MainTabsProps) {
   );
 }
 
-const screenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
+export const TAB_BAR_HEIGHT = 55;
 
 const styles = StyleSheet.create({
+  item: { paddingTop: 0, paddingBottom: 0 },
   label: { fontSize: 13, marginBottom: 3 },
   iconBox: { width: 24, height: 24, margin: 5, justifyContent: 'center', alignItems: 'center' },
 });

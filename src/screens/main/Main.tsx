@@ -25,7 +25,7 @@ import { quietly } from '../../services/startup/quietly';
 import { StartupChain } from '../../services/startup/StartupChain';
 import { setStorage } from '../../services/storage';
 import { appStore, resetForLogout } from '../../services/store';
-import { isShowTeenager, KEY_LAST } from '../../services/teenagerTimer';
+import { isShowTeenager, KEY_LAST } from '../../services/teenager';
 
 export type MainProps = StackScreenProps<RootStackParamList, 'Main'>;
 

@@ -10,7 +10,7 @@ import { goBack } from '../../services/NavigationService';
 import { encodeBase64Utf8 } from '../../services/base64';
 import { isWebAddress } from '../../services/webAddress';
 import { readFlag, readRecord, readText } from '../../services/serviceReaders';
-import WebCloseIcon from '../../img/web_close';
+import NavClose from '../../img/nav_close';
 import type { RootStackParamList } from '../../services/navigation/params';
 
 type Props = StackScreenProps<RootStackParamList, 'RuleWebView'>;
@@ -60,7 +60,11 @@ export function RuleWebView({ route, navigation }: Props) {
       mold="normal"
       title={readText(params.title)}
       navigation={navigation}
-      leftIcon1={readFlag(params.closeBtn) ? <WebCloseIcon testID="webPageClose" width={22} height={22} color="#e3e3e3" /> : undefined}
+      leftIcon1={
+        readFlag(params.closeBtn) ? (
+          <NavClose testID="webPageClose" width={22} height={22} color="#e3e3e3" />
+        ) : undefined
+      }
       leftIcon1Press={() => goBack(navigation)}
       styles={frameStyles}
     >

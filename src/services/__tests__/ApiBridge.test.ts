@@ -13,19 +13,38 @@ import {
 const answer = (a: ServerAnswer) => sim.handle('/x', () => a);
 
 describe('transport', () => {
-  it.each<[string, ServerAnswer, { data?: unknown; error?: string }, { ok?: boolean; error?: string }]>([
+  it.each<
+    [string, ServerAnswer, { data?: unknown; error?: string }, { ok?: boolean; error?: string }]
+  >([
     ['result 1 with data', ok({ a: 1 }), { data: { a: 1 } }, { ok: true }],
     ['result 0 with msg', refused('余额不足'), { error: '余额不足' }, { ok: false }],
     ['result -1 without msg', refused(undefined, -1), { error: '' }, { ok: false }],
-    ['result as the text "1"', { kind: 'reply', body: { result: '1', msg: '失败' } }, { error: '失败' }, { ok: false }],
-    ['text that is not JSON', rawText('<html>502</html>'), { error: NETWORK_FAILURE_TEXT }, { error: 'SyntaxError: ' }],
-    ['a rejected post', transferFails('timeout'), { error: NETWORK_FAILURE_TEXT }, { error: 'Error: timeout' }],
+    [
+      'result as the text "1"',
+      { kind: 'reply', body: { result: '1', msg: '失败' } },
+      { error: '失败' },
+      { ok: false },
+    ],
+    [
+      'text that is not JSON',
+      rawText('<html>502</html>'),
+      { error: NETWORK_FAILURE_TEXT },
+      { error: 'SyntaxError: ' },
+    ],
+    [
+      'a rejected post',
+      transferFails('timeout'),
+      { error: NETWORK_FAILURE_TEXT },
+      { error: 'Error: timeout' },
+    ],
   ])('%s', async (_name, reply, forPostApi, forBoolean) => {
     answer(reply);
-    if ('data' in forPostApi) await expect(postApi('/x', { a: 1 })).resolves.toEqual(forPostApi.data);
+    if ('data' in forPostApi)
+      await expect(postApi('/x', { a: 1 })).resolves.toEqual(forPostApi.data);
     else await expect(postApi('/x', { a: 1 })).rejects.toThrow(new Error(forPostApi.error));
 
-    if (forBoolean.error === undefined) await expect(booleanRequest('/x', {})).resolves.toBe(forBoolean.ok);
+    if (forBoolean.error === undefined)
+      await expect(booleanRequest('/x', {})).resolves.toBe(forBoolean.ok);
     else {
       const err = await booleanRequest('/x', {}).catch(e => e as Error);
       expect((err as Error).message.startsWith(forBoolean.error)).toBe(true);
@@ -54,12 +73,12 @@ describe('host helpers', () => {
   });
 
   it('tells the sexes by the number only and builds honour addresses', () => {
-    expect([isFemale({ sex: 2 }), isFemale({ sex: '2' }), isMale({ sex: 1 }), isMale({ sex: 2 })]).toEqual([
-      true,
-      false,
-      true,
-      false,
-    ]);
+    expect([
+      isFemale({ sex: 2 }),
+      isFemale({ sex: '2' }),
+      isMale({ sex: 1 }),
+      isMale({ sex: 2 }),
+    ]).toEqual([true, false, true, false]);
     expect(getHonorImage(12)).toMatch(/\/images\/honor\/user\/12\.jpg$/);
   });
 });

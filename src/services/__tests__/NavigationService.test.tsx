@@ -6,7 +6,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { sim } from '../../../sim';
 import { RnUtil } from '../RnUtil';
 import { buildRoutes, routes } from '../routes';
-import { getScreen, goBack, navigate, navigationRef, navigationRefB, push, replace } from '../NavigationService';
+import {
+  getScreen,
+  goBack,
+  navigate,
+  navigationRef,
+  navigationRefB,
+  push,
+  replace,
+} from '../NavigationService';
 
 const Stack = createStackNavigator();
 const Screen = ({ route }: { route: { name: string; params?: { n?: number } } }) => (
@@ -29,7 +37,7 @@ async function mountContainers() {
     </>,
   );
 }
-const names = (ref: typeof navigationRef) => ref.getRootState().routes.map(r => r.name);
+const names = (ref: typeof navigationRef) => (ref.getRootState()?.routes ?? []).map(r => r.name);
 
 beforeEach(() => {
   RnUtil.navigatorCount = 0;
@@ -97,7 +105,9 @@ describe('navigation service', () => {
     await act(async () => replace('recharge', { n: 3 }));
     expect(names(navigationRef)).toEqual(['Main', 'Recharge']);
     replace('wallet');
-    expect(sim.calls.filter(c => c.module === 'HybridRouter' && c.method !== 'configRoutes')).toEqual([]);
+    expect(
+      sim.calls.filter(c => c.module === 'HybridRouter' && c.method !== 'configRoutes'),
+    ).toEqual([]);
   });
 
   it('reports unknown keys: a log for navigate, a toast for push and replace', async () => {

@@ -4,8 +4,7 @@ import { sim } from '../../../sim';
 import { RnUtil, isTandor, isOrvane, isStyle2, isNewStyle, isStyle1 } from '../RnUtil';
 import { themeFor } from '../theme';
 
-
-const flush = () => new Promise(r => setTimeout(r, 0));
+const flush = () => new Promise<void>(r => setTimeout(r, 0));
 
 beforeEach(() => {
   RnUtil.asyncDialogCount = 0;
@@ -31,7 +30,9 @@ describe('RnUtil', () => {
   it('posts /trace/finish once the last counted popup closes, and only then', async () => {
     RnUtil.chcekAsyncDialogReadyState(false); // empty queue: at once
     await flush();
-    expect(sim.requests('/trace/finish')).toEqual([{ path: '/trace/finish', params: { event: 'popup' } }]);
+    expect(sim.requests('/trace/finish')).toEqual([
+      { path: '/trace/finish', params: { event: 'popup' } },
+    ]);
     sim.reset();
     RnUtil.asyncDialogCount = 3;
     RnUtil.asyncDialogNow = 0;
@@ -78,9 +79,19 @@ describe('edition and style tests', () => {
   });
   it('follow the host constants on Android only; the theme follows the edition everywhere', () => {
     sim.setConstants({ app: 'tandor', styleType: '2' });
-    expect([isTandor(), isOrvane(), isStyle2(), isNewStyle(), isStyle1()]).toEqual([true, false, true, true, false]);
+    expect([isTandor(), isOrvane(), isStyle2(), isNewStyle(), isStyle1()]).toEqual([
+      true,
+      false,
+      true,
+      true,
+      false,
+    ]);
     expect(themeFor('tandor').colors.primary).toBe('#FF778B');
-    expect(themeFor('ostrel').colors).toMatchObject({ primary: '#E24EB6', start: '#9B0FF7', end: '#F84555' });
+    expect(themeFor('ostrel').colors).toMatchObject({
+      primary: '#E24EB6',
+      start: '#9B0FF7',
+      end: '#F84555',
+    });
     Platform.OS = 'ios';
     expect([isTandor(), isStyle2(), isNewStyle()]).toEqual([false, false, false]);
   });

@@ -38,7 +38,7 @@ jest.mock('../screenTable', () => {
 });
 
 const paramsOf = (label: string) => (globalThis as Record<string, unknown>)[`params:${label}`] as Params;
-const routeNames = () => navigationRef.getRootState().routes.map(r => r.name);
+const routeNames = () => navigationRef.getRootState()!.routes.map(r => r.name);
 
 async function mount(props: RootNavProps = {}) {
   const view = await render(
@@ -110,7 +110,7 @@ describe('teenager stack', () => {
     expect(screen.getByText('青少年模式')).toBeTruthy();
     expect(routeNames()).toEqual(['TeenagerModel1']);
     // Only WebView of the normal screens is registered here.
-    expect(navigationRef.getRootState().routeNames).toEqual([
+    expect(navigationRef.getRootState()!.routeNames).toEqual([
       'TeenagerModel1',
       'TeenagerVerPasswordLogout1',
       'WebView',

@@ -7,7 +7,7 @@ import { sim } from '../../../sim';
 import { RnUtil } from '../RnUtil';
 import { navigationRef } from '../NavigationService';
 import { AGREEMENT_HOST } from '../config';
-import { pushAgreement, routeJump, routeJumpWithBD } from '../routeJump';
+import { agreementAddress, pushAgreement, routeJump, routeJumpWithBD } from '../routeJump';
 
 const Stack = createStackNavigator();
 const Stub = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -24,7 +24,7 @@ async function mountStack() {
   );
 }
 
-const stack = () => navigationRef.getRootState().routes.map(r => ({ name: r.name, params: r.params }));
+const stack = () => navigationRef.getRootState()!.routes.map(r => ({ name: r.name, params: r.params }));
 const top = () => stack().at(-1);
 const PAIRS = 'uid=10001&ver=1.0.0&channel=sim';
 
@@ -185,7 +185,6 @@ describe('pushAgreement', () => {
     const { URL: PhoneURL } = jest.requireActual('react-native/Libraries/Blob/URL');
     globalThis.URL = PhoneURL;
     try {
-      const { agreementAddress } = jest.requireActual('../routeJump');
       const pairs = { uid: '10001', t: 'a b' };
       expect(agreementAddress('举报中心', '/h5/r?id=1', pairs)).toBe('https://api.velmora.example/h5/r?id=1&uid=10001&t=a+b');
       expect(agreementAddress('隐私政策', AGREEMENT_HOST, pairs)).toBe(`${AGREEMENT_HOST}?p=4323&uid=10001&t=a+b`);

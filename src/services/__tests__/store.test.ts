@@ -4,7 +4,10 @@ type StoreModule = typeof import('../store');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
 /** Loads the store as a fresh start of the app would, over the given device storage. */
-function start(opts: { kept?: object; failReads?: number } = {}): { store: StoreModule; storage: Storage } {
+function start(opts: { kept?: object; failReads?: number } = {}): {
+  store: StoreModule;
+  storage: Storage;
+} {
   let store!: StoreModule;
   let storage!: Storage;
   jest.isolateModules(() => {
@@ -12,14 +15,19 @@ function start(opts: { kept?: object; failReads?: number } = {}): { store: Store
     if (opts.kept) storage.setItem('[key]', JSON.stringify({ state: opts.kept, version: 0 }));
     let failures = opts.failReads ?? 0;
     const read = storage.getItem;
-    storage.getItem = (key: string) => (failures-- > 0 ? Promise.reject(new Error('disk')) : read(key));
+    storage.getItem = (key: string) =>
+      failures-- > 0 ? Promise.reject(new Error('disk')) : read(key);
     store = require('../store');
   });
   return { store, storage };
 }
 
-const flush = () => act(async () => { await new Promise(r => setTimeout(r, 0)); });
-const kept = async (storage: Storage) => JSON.parse((await storage.getItem('[key]')) ?? 'null')?.state;
+const flush = () =>
+  act(async () => {
+    await new Promise<void>(r => setTimeout(r, 0));
+  });
+const kept = async (storage: Storage) =>
+  JSON.parse((await storage.getItem('[key]')) ?? 'null')?.state;
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
@@ -28,18 +36,31 @@ describe('app store', () => {
     const { store, storage } = start();
     const s = store.useAppStore.getState();
     expect(s.userInfo.nickname).toBe('未知用户');
-    expect([s.pushSetting, s.initCfg, s.matchGirl, s.checkInterestRadar, s.showFastChatImg]).toEqual([null, null, null, 0, true]);
+    expect([
+      s.pushSetting,
+      s.initCfg,
+      s.matchGirl,
+      s.checkInterestRadar,
+      s.showFastChatImg,
+    ]).toEqual([null, null, null, 0, true]);
     await flush();
     store.useAppStore.setState({ checkInterestRadar: 2, initCfg: { sex: '1' } });
     await flush();
-    expect(Object.keys(await kept(storage)).sort()).toEqual(
-      ['checkInterestRadar', 'hasGuideDatingTask', 'hasShowStrangerGuide', 'pushSetting', 'showFastChatImg', 'userInfo'],
-    );
+    expect(Object.keys(await kept(storage)).sort()).toEqual([
+      'checkInterestRadar',
+      'hasGuideDatingTask',
+      'hasShowStrangerGuide',
+      'pushSetting',
+      'showFastChatImg',
+      'userInfo',
+    ]);
     expect((await kept(storage)).checkInterestRadar).toBe(2);
   });
 
   it('reads kept keys back after a restart, and not the others', async () => {
-    const { store } = start({ kept: { checkInterestRadar: 2, hasGuideDatingTask: true, initCfg: { sex: '2' } } });
+    const { store } = start({
+      kept: { checkInterestRadar: 2, hasGuideDatingTask: true, initCfg: { sex: '2' } },
+    });
     expect(store.useAppStore.getState().checkInterestRadar).toBe(0);
     await flush();
     const s = store.useAppStore.getState();
@@ -50,12 +71,18 @@ describe('app store', () => {
     const { store, storage } = start({ kept: { showFastChatImg: false, checkInterestRadar: 2 } });
     store.useAppStore.setState({ showFastChatImg: true });
     await flush();
-    expect(store.useAppStore.getState()).toMatchObject({ showFastChatImg: true, checkInterestRadar: 2 });
+    expect(store.useAppStore.getState()).toMatchObject({
+      showFastChatImg: true,
+      checkInterestRadar: 2,
+    });
     expect(await kept(storage)).toMatchObject({ showFastChatImg: true, checkInterestRadar: 2 });
   });
 
   it('never writes start values over the kept copy when the read-back fails', async () => {
-    const { store, storage } = start({ kept: { checkInterestRadar: 2, hasGuideDatingTask: true }, failReads: 2 });
+    const { store, storage } = start({
+      kept: { checkInterestRadar: 2, hasGuideDatingTask: true },
+      failReads: 2,
+    });
     await flush();
     expect(store.useAppStore.getState().checkInterestRadar).toBe(0);
     store.useAppStore.setState({ showFastChatImg: false }); // the read fails again: nothing written
@@ -83,9 +110,13 @@ describe('app store', () => {
     store.resetForLogout();
     await flush();
     const s = store.useAppStore.getState();
-    expect([s.userInfo.uid, s.userInfo.nickname, s.mutedGirlCard, s.hasGuideDatingTask, s.checkInterestRadar]).toEqual([
-      0, '未知用户', true, true, 0,
-    ]);
+    expect([
+      s.userInfo.uid,
+      s.userInfo.nickname,
+      s.mutedGirlCard,
+      s.hasGuideDatingTask,
+      s.checkInterestRadar,
+    ]).toEqual([0, '未知用户', true, true, 0]);
     expect((await kept(storage)).userInfo.nickname).toBe('未知用户');
   });
 });

@@ -32,7 +32,8 @@ export const ContactListView = forwardRef<View, ContactListViewProps>(function C
         <Pressable
           key={c.uid}
           style={styles.row}
-          onPress={() => onItemClick?.({ nativeEvent: { uid: c.uid, nickname: c.nickname } })}>
+          onPress={() => onItemClick?.({ nativeEvent: { uid: c.uid, nickname: c.nickname } })}
+        >
           <View style={styles.avatar} />
           <View style={styles.rowText}>
             <Text style={styles.name}>{c.nickname}</Text>
@@ -45,16 +46,17 @@ export const ContactListView = forwardRef<View, ContactListViewProps>(function C
   );
 });
 
-export const BeautyCameraView = forwardRef<View, BeautyCameraViewProps>(function BeautyCameraViewWeb(
-  { status, onEvent: _onEvent, style, ...rest },
-  ref,
-) {
-  return (
-    <View ref={ref} style={[styles.camera, style]} {...rest}>
-      <Text style={styles.cameraText}>{status === 'paused' ? '相机已暂停' : '美颜相机（宿主视图）'}</Text>
-    </View>
-  );
-});
+export const BeautyCameraView = forwardRef<View, BeautyCameraViewProps>(
+  function BeautyCameraViewWeb({ status, onEvent: _onEvent, style, ...rest }, ref) {
+    return (
+      <View ref={ref} style={[styles.camera, style]} {...rest}>
+        <Text style={styles.cameraText}>
+          {status === 'paused' ? '相机已暂停' : '美颜相机（宿主视图）'}
+        </Text>
+      </View>
+    );
+  },
+);
 
 export type HostViewRef = React.ComponentRef<typeof ContactListView>;
 

@@ -1,24 +1,34 @@
 import React from 'react';
+import { processColor } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import { FilterIcon, HeartOutlineIcon } from '../HomeIcons';
 
-/** Every colour the drawing paints with (fills and strokes of its shapes). */
-function paints(): string[] {
-  const found = new Set<string>();
+type Node = { type?: string; props?: Record<string, unknown>; children?: unknown[] } | null;
+
+/** The colours the drawing's shapes are painted with (fills and strokes). */
+function paints(): number[] {
+  const found = new Set<number>();
   const visit = (node: unknown) => {
-    const el = node as { props?: Record<string, unknown>; children?: unknown[] } | null;
+    const el = node as Node;
     if (!el || typeof el !== 'object') return;
-    for (const key of ['fill', 'stroke']) {
-      const v = el.props?.[key];
-      if (v && typeof v === 'object' && 'payload' in (v as object)) found.add(String((v as { payload: number }).payload));
-      else if (typeof v === 'string' && v !== 'none') found.add(v);
+    if (el.type === 'RNSVGPath' || el.type === 'RNSVGCircle') {
+      for (const key of ['fill', 'stroke']) {
+        const v = el.props?.[key] as { payload?: number } | null | undefined;
+        if (v && typeof v.payload === 'number') found.add(v.payload);
+      }
     }
     el.children?.forEach(visit);
   };
   visit(screen.toJSON());
   return [...found];
 }
+
+/** A colour as the drawing carries it (a signed 32-bit number). */
+const colour = (c: string): number => {
+  const n = processColor(c) as number;
+  return n > 0x7fffffff ? n - 0x100000000 : n;
+};
 
 describe('Home icons', () => {
   it('keeps the default height when only a width is given', async () => {
@@ -30,18 +40,18 @@ describe('Home icons', () => {
 
   it('draws the funnel in #222 whatever fill is given', async () => {
     await render(<FilterIcon fill="#ff0000" />);
-    const colours = paints();
-    expect(colours.length).toBeGreaterThan(0);
-    expect(colours.every(c => c === paints()[0])).toBe(true);
-    await render(<FilterIcon />);
-    expect(paints()).toEqual(colours);
+    expect(paints()).toEqual([colour('#222')]);
   });
 
-  it('takes the running edition primary colour as the hearts default', () => {
+  it('paints the hearts in the running edition primary colour by default, or in the given fill', async () => {
     sim.setConstants({ app: 'pravon' });
+    let Heart: typeof HeartOutlineIcon = HeartOutlineIcon;
     jest.isolateModules(() => {
-      const { theme } = require('../../../services/theme');
-      expect(theme.colors.primary).toBe('#7D2AFF');
+      Heart = require('../HomeIcons').HeartOutlineIcon;
     });
+    await render(<Heart />);
+    expect(paints()).toEqual([colour('#7D2AFF')]);
+    await render(<Heart fill="#fff" />);
+    expect(paints()).toEqual([colour('#fff')]);
   });
 });

@@ -12,7 +12,7 @@ import { RnUtil } from '../../../services/RnUtil';
 import { appStore, startValues } from '../../../services/store';
 import { setStorage } from '../../../services/storage';
 import { getFormatDateForYMD } from '../../../services/dates';
-import { KEY_LAST } from '../../../services/teenagerTimer';
+import { KEY_LAST } from '../../../services/teenager';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Stub = ({ route }: { route: { name: string; params?: object } }) => (

@@ -11,8 +11,13 @@ import { resetGlobals } from '../../../services/globals';
 const SIGN_PATH = '/withdraw/checkSignStatus';
 const PAGE = 'https://api.velmora.example/h5/withdraw/sign';
 
+// Node's own encoder, as the reference the app's encoder is checked against.
+declare const Buffer: {
+  from(data: string, encoding: string): { toString(encoding: string): string };
+};
+
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-const routeNames = () => navigationRef.getRootState().routes.map(r => r.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
 
 async function flush() {
   await act(async () => {
@@ -50,25 +55,32 @@ describe('RuleWebView', () => {
   it('draws the titled bar and loads the address with GET and an empty body', async () => {
     await open('ruleWebView', { url: PAGE, title: '提现规则' });
     expect(screen.getByText('提现规则')).toBeTruthy();
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri: PAGE, method: 'GET', body: '' });
+    expect(screen.getByTestId('webview').props.source).toEqual({
+      uri: PAGE,
+      method: 'GET',
+      body: '',
+    });
     expect(screen.queryByTestId('webPageClose')).toBeNull();
   });
 
   it.each([
     ['the text "1"', '1', 'withdraw'],
     ['the number 1', 1, ''],
-  ])('with ischecksign %s posts the Base64 address and scene after every load', async (_n, ischecksign, scene) => {
-    sim.reply(SIGN_PATH, { closeAction: 0 });
-    await open('ruleWebView', { url: PAGE, title: '签约', ischecksign, scene });
-    await loadEnds(PAGE);
-    const next = `${PAGE}?step=2`;
-    await loadEnds(next);
-    expect(sim.requests(SIGN_PATH).map(r => r.params)).toEqual([
-      { url: base64(PAGE), scene },
-      { url: base64(next), scene },
-    ]);
-    expect(routeNames().at(-1)).toBe('RuleWebView');
-  });
+  ])(
+    'with ischecksign %s posts the Base64 address and scene after every load',
+    async (_n, ischecksign, scene) => {
+      sim.reply(SIGN_PATH, { closeAction: 0 });
+      await open('ruleWebView', { url: PAGE, title: '签约', ischecksign, scene });
+      await loadEnds(PAGE);
+      const next = `${PAGE}?step=2`;
+      await loadEnds(next);
+      expect(sim.requests(SIGN_PATH).map(r => r.params)).toEqual([
+        { url: base64(PAGE), scene },
+        { url: base64(next), scene },
+      ]);
+      expect(routeNames().at(-1)).toBe('RuleWebView');
+    },
+  );
 
   it('encodes the UTF-8 bytes of an address with Chinese characters', async () => {
     sim.reply(SIGN_PATH, {});
@@ -80,11 +92,14 @@ describe('RuleWebView', () => {
     expect(Buffer.from(posted, 'base64').toString('utf8')).toBe(address);
   });
 
-  it.each([0, '0', undefined, 'yes'])('with ischecksign %p never posts the check', async ischecksign => {
-    await open('ruleWebView', { url: PAGE, ischecksign, scene: '' });
-    await loadEnds(PAGE);
-    expect(sim.requests(SIGN_PATH)).toEqual([]);
-  });
+  it.each([0, '0', undefined, 'yes'])(
+    'with ischecksign %p never posts the check',
+    async ischecksign => {
+      await open('ruleWebView', { url: PAGE, ischecksign, scene: '' });
+      await loadEnds(PAGE);
+      expect(sim.requests(SIGN_PATH)).toEqual([]);
+    },
+  );
 
   it('posts nothing for a load without an address', async () => {
     await open('ruleWebView', { url: PAGE, ischecksign: 1, scene: '' });
@@ -144,6 +159,7 @@ describe('RuleWebView', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url
     'javascript:alert(document.cookie)',
     'file:///data/data/app/shared_prefs/a.xml',
     'intent://scan/#Intent;scheme=zxing;end',
@@ -168,10 +184,16 @@ describe('WebView', () => {
       uri: 'https://api.velmora.example/h5/young/1',
       headers: { 'Cache-Control': 'no-cache' },
     });
-    expect(page.props).toMatchObject({ startInLoadingState: true, javaScriptEnabled: true, domStorageEnabled: true, allowsInlineMediaPlayback: true });
+    expect(page.props).toMatchObject({
+      startInLoadingState: true,
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      allowsInlineMediaPlayback: true,
+    });
   });
 
   it('loads nothing for an address that is not http or https', async () => {
+    // eslint-disable-next-line no-script-url
     await open('webView', { url: 'javascript:alert(1)', title: '故事' });
     expect(screen.queryByTestId('webview')).toBeNull();
   });
