@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState } from 'react-native';
-import { render, act, screen} from '@testing-library/react-native';
+import { render, act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sim } from '../../sim';
 import App from '../App';
