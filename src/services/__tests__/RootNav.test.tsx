@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, NativeModules, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -35,6 +35,12 @@ jest.mock('../screenTable', () => {
     screenTable: table,
     isRegisteredScreen: (name: string) => Object.prototype.hasOwnProperty.call(table, name),
   };
+});
+
+/** The status bar as a plain view carrying its props, so its style can be read. */
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  const { View: V } = require('react-native');
+  return { __esModule: true, default: (props: object) => <V testID="statusBar" {...props} /> };
 });
 
 const paramsOf = (label: string) => (globalThis as Record<string, unknown>)[`params:${label}`] as Params;
@@ -133,19 +139,17 @@ describe('status bar and app-wide dialogs', () => {
   it('the women\'s settlement screen turns the status bar light and back to dark', async () => {
     await mount({ screen: 'taskSettlement', params: { settlementData: {} } });
     expect(await screen.findByText('screen:TaskSettlement')).toBeTruthy();
-    // What the host is told: the last style handed to its status-bar module.
-    const setStyle = NativeModules.StatusBarManager.setStyle as jest.Mock;
-    const barStyle = () => setStyle.mock.calls.at(-1)?.[0];
-    await waitFor(() => expect(barStyle()).toBe('dark-content'));
+    const bar = () => screen.getByTestId('statusBar').props;
+    expect(bar()).toMatchObject({ barStyle: 'dark-content', translucent: true, backgroundColor: 'transparent' });
     const { setBarStyle, settlementData } = paramsOf('TaskSettlement') as {
       setBarStyle: (s: string) => void;
       settlementData: unknown;
     };
     expect(settlementData).toEqual({});
     await act(async () => setBarStyle('light-content'));
-    await waitFor(() => expect(barStyle()).toBe('light-content'));
+    expect(bar().barStyle).toBe('light-content');
     await act(async () => setBarStyle('dark-content'));
-    await waitFor(() => expect(barStyle()).toBe('dark-content'));
+    expect(bar().barStyle).toBe('dark-content');
   });
 
   it('mounts both dialogs on the globals, the withdrawal one 88 narrower than the window', async () => {
