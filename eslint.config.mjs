@@ -6,6 +6,8 @@ export default [
   },
   ...rnConfig,
   {
+    // The @typescript-eslint plugin is registered for TypeScript files only.
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'react-native/no-inline-styles': 'off',
       // Screens and services reach the native host only through src/services/host.
@@ -30,7 +32,7 @@ export default [
     },
   },
   {
-    files: ['src/components/Text.tsx', '**/__tests__/**'],
+    files: ['src/components/Text.tsx', '**/__tests__/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -47,7 +49,7 @@ export default [
     },
   },
   {
-    files: ['src/services/host/**', 'sim/**', 'jest/**', 'web/**', 'src/shims/**'],
+    files: ['src/services/host/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}', 'src/shims/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

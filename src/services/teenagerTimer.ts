@@ -1,2 +1,0 @@
-/** The teenager-mode timer under its longer name. */
-export * from './teenager';
