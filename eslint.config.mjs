@@ -58,6 +58,6 @@ export default [
   },
   {
     files: ['e2e/**', 'web/serve.mjs', '*.config.js', '*.config.mjs', '.ci/**', 'jest/*.js'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
 ];

@@ -38,6 +38,24 @@ const RETURN_TO_NEWEST = { pop: true } as const;
 /** Route keys that show a tab of Main rather than a stack screen. */
 const TAB_SCREENS: ReadonlySet<string> = new Set(['Profile']);
 
+/** The screens that are built, as the registry declares them; null until it does. */
+let builtScreens: ReadonlySet<string> | null = null;
+
+/** The registry names the screens it has; a route key of any other screen counts as unknown. */
+export function declareBuiltScreens(names: Iterable<string>): void {
+  builtScreens = new Set(names);
+}
+
+function isBuilt(screen: string): boolean {
+  return builtScreens === null || builtScreens.has(screen) || TAB_SCREENS.has(screen);
+}
+
+/** The screen a key opens: its screen row's screen, once that screen is built. */
+function builtScreen(key: string): string | undefined {
+  const screen = getScreen(key);
+  return screen && isBuilt(screen) ? screen : undefined;
+}
+
 export function getScreen(key?: string | null): string | undefined {
   if (!key || !Object.prototype.hasOwnProperty.call(screenRoutes, key)) return undefined;
   return (screenRoutes as Record<string, string>)[key];
@@ -50,8 +68,11 @@ class UnknownRouteError extends Error {
   }
 }
 
+/** A key of the table that is not a screen row, or a screen row whose screen is built. */
 function isKnown(key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(routes, key);
+  if (!Object.prototype.hasOwnProperty.call(routes, key)) return false;
+  const screen = getScreen(key);
+  return !screen || isBuilt(screen);
 }
 
 /** The ready container and whether its showing stack registers the screen. */
@@ -64,7 +85,7 @@ function readyContainerFor(screen: string): Container | undefined {
 }
 
 export function navigate(key: string, params: NavParams = {}): void {
-  const screen = getScreen(key);
+  const screen = builtScreen(key);
   if (screen) {
     const container = readyContainerFor(screen);
     (container?.navigate as ((name: string, p?: object, o?: object) => void) | undefined)?.(
@@ -82,7 +103,7 @@ export function navigate(key: string, params: NavParams = {}): void {
 }
 
 export function navigate2(navigation: ScreenNavigation, key: string, params: NavParams = {}): void {
-  const screen = getScreen(key);
+  const screen = builtScreen(key);
   if (screen) {
     navigation.navigate(screen, params, RETURN_TO_NEWEST);
     return;
@@ -104,7 +125,7 @@ function guarded(action: () => void): void {
 
 export function push(key: string, params: NavParams = {}): void {
   guarded(() => {
-    const screen = getScreen(key);
+    const screen = builtScreen(key);
     if (screen) {
       if (TAB_SCREENS.has(screen)) return;
       readyContainerFor(screen)?.dispatch(StackActions.push(screen, params));
@@ -117,7 +138,7 @@ export function push(key: string, params: NavParams = {}): void {
 
 export function replace(key: string, params: NavParams = {}): void {
   guarded(() => {
-    const screen = getScreen(key);
+    const screen = builtScreen(key);
     if (screen) {
       if (TAB_SCREENS.has(screen)) return;
       readyContainerFor(screen)?.dispatch(StackActions.replace(screen, params));

@@ -4,6 +4,7 @@
  * registered (and its route keys open it) once it is listed here.
  */
 import type { ComponentType } from 'react';
+import { declareBuiltScreens } from './NavigationService';
 import { Main } from '../screens/main/Main';
 import { Test } from '../screens/shell/Test';
 import { RuleWebView } from '../screens/shell/RuleWebView';
@@ -18,6 +19,8 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   RuleWebView,
   WebView,
 };
+
+declareBuiltScreens(Object.keys(screenTable));
 
 /** True when the screen of that component name is built and registered. */
 export function isRegisteredScreen(name: string): boolean {

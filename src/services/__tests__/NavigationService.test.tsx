@@ -7,6 +7,7 @@ import { sim } from '../../../sim';
 import { RnUtil } from '../RnUtil';
 import { buildRoutes, routes } from '../routes';
 import {
+  declareBuiltScreens,
   getScreen,
   goBack,
   navigate,
@@ -122,6 +123,19 @@ describe('navigation service', () => {
       [expect.stringContaining('nope'), false],
     ]);
     expect(names(navigationRef)).toEqual(['Main']);
+  });
+
+  it('treats a key whose screen is not built as unknown', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await mountContainers();
+    declareBuiltScreens(['Main', 'RuleWebView']);
+    navigate('recharge');
+    push('recharge');
+    await act(async () => push('ruleWebView'));
+    declareBuiltScreens(['Main', 'Recharge', 'RuleWebView']);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('recharge'));
+    expect(sim.callsOf('Api.toast')).toEqual([[expect.stringContaining('recharge'), false]]);
+    expect(names(navigationRef)).toEqual(['Main', 'RuleWebView']);
   });
 
   it('opens nothing for a screen the showing stack lacks, or before a view is open', async () => {
