@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
@@ -255,6 +256,14 @@ export function PagedList<T>(props: PagedListProps<T>) {
         onMomentumScrollBegin={() => {
           fling.current = true;
         }}
+        // A browser scroll has no momentum notice: there a user's scroll stands for the fling.
+        onScroll={
+          Platform.OS === 'web'
+            ? () => {
+                fling.current = true;
+              }
+            : undefined
+        }
         ListEmptyComponent={ListEmptyComponent ?? emptyView}
         ListFooterComponent={footer}
         refreshControl={

@@ -12,10 +12,7 @@ export interface HomeFeedRowProps {
   onPressFilter(): void;
 }
 
-/**
- * One row of the Home feed, sized by its kind. The speed-match banner, about-me strip and banner
- * rows keep their place and size here; what they show is drawn by their own components.
- */
+/** One row of the Home feed, sized by its kind. */
 export const HomeFeedRow = memo(function FeedRow({
   entry,
   feedStyle,
@@ -48,7 +45,9 @@ export const HomeFeedRow = memo(function FeedRow({
       />
     );
   }
-  return <View style={size} testID={`home-head-${entry.kind}`} />;
+  // The speed-match banner, about-me strip and banner carousel keep their entries (and the
+  // indexes and head height the feed derives from them) but draw nothing yet.
+  return <View testID={`home-head-${entry.kind}`} />;
 });
 
 const styles = StyleSheet.create({

@@ -115,7 +115,11 @@ export function Home() {
   }, [entries]);
 
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => feed.onScroll(e.nativeEvent.contentOffset.y),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      feed.onScroll(e.nativeEvent.contentOffset.y);
+      // A browser scroll has no momentum notice: there a user's scroll stands for the fling.
+      if (Platform.OS === 'web') feed.onFling();
+    },
     [feed],
   );
 
