@@ -9,6 +9,7 @@
  */
 import { defaultAnswers, ok, sim, type Handler } from './index';
 import { fixtures } from './fixtures';
+import { kitPreviewParams } from './fixtures/kit';
 
 export interface PreviewChoice {
   screen?: string;
@@ -56,4 +57,10 @@ function setUserSex(sex: '1' | '2'): void {
     if (body.result !== 1 || typeof body.data !== 'object' || body.data === null) return answer;
     return ok({ ...(body.data as Record<string, unknown>), sex: Number(sex) }, body.msg ?? '');
   });
+}
+
+/** Start parameters that make a screen opened by its route key show something real. */
+export function previewStartParams(screen: string | undefined, origin: string): Record<string, unknown> {
+  if (!screen) return {};
+  return kitPreviewParams(origin)[screen] ?? {};
 }

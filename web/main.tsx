@@ -7,7 +7,7 @@ import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { AppRegistry } from 'react-native';
 import { sim } from '../sim';
-import { applyPreviewQuery } from '../sim/preview';
+import { applyPreviewQuery, previewStartParams } from '../sim/preview';
 import manifest from '../app.json';
 
 declare global {
@@ -47,7 +47,10 @@ async function start(): Promise<void> {
   AppRegistry.registerComponent(manifest.name, () => App);
   AppRegistry.runApplication(manifest.name, {
     rootTag: document.getElementById('root'),
-    initialProps: { screen: choice.screen ?? '', params: {} },
+    initialProps: {
+      screen: choice.screen ?? '',
+      params: previewStartParams(choice.screen, window.location.origin),
+    },
   });
 }
 

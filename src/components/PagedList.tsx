@@ -9,7 +9,6 @@ import React, {
 } from 'react';
 import {
   FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
@@ -23,6 +22,7 @@ import { ToastService } from '../services/ToastService';
 import { Text } from './Text';
 import { LoadingIndicator } from './LoadingIndicator';
 import ListEmptyImage from '../img/list_empty';
+import { SCROLL_REPORTS_MOMENTUM } from './scrollMomentum';
 
 export type ListParams = Record<string, string | number>;
 
@@ -256,9 +256,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
         onMomentumScrollBegin={() => {
           fling.current = true;
         }}
-        // A browser scroll has no momentum notice: there a user's scroll stands for the fling.
         onScroll={
-          Platform.OS === 'web'
+          !SCROLL_REPORTS_MOMENTUM
             ? () => {
                 fling.current = true;
               }

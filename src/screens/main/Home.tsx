@@ -26,6 +26,7 @@ import {
 } from '../../components/main/homeFeed';
 import { Api } from '../../services/host';
 import { useAppStore } from '../../services/store';
+import { SCROLL_REPORTS_MOMENTUM } from '../../components/scrollMomentum';
 
 const SPINNER_COLOR = '#dddddd';
 
@@ -117,8 +118,7 @@ export function Home() {
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       feed.onScroll(e.nativeEvent.contentOffset.y);
-      // A browser scroll has no momentum notice: there a user's scroll stands for the fling.
-      if (Platform.OS === 'web') feed.onFling();
+      if (!SCROLL_REPORTS_MOMENTUM) feed.onFling();
     },
     [feed],
   );
