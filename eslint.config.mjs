@@ -1,5 +1,17 @@
 import rnConfig from '@react-native/eslint-config/flat';
 
+// Screens and services reach the native host only through src/services/host.
+const hostOnly = {
+  name: 'react-native',
+  importNames: ['NativeModules', 'requireNativeComponent', 'NativeEventEmitter', 'TurboModuleRegistry'],
+  message: 'Reach the host through src/services/host.',
+};
+const ownText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput of src/components/Text: they ignore the system font size.',
+};
+
 export default [
   {
     ignores: ['node_modules/**', 'build/**', 'dist/**', 'coverage/**', 'e2e/screenshots/**'],
@@ -10,42 +22,14 @@ export default [
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'react-native/no-inline-styles': 'off',
-      // Screens and services reach the native host only through src/services/host.
       'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['NativeModules', 'requireNativeComponent', 'NativeEventEmitter', 'TurboModuleRegistry'],
-              message: 'Reach the host through src/services/host.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput of src/components/Text: they ignore the system font size.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [hostOnly, ownText] }],
     },
   },
   {
     files: ['src/components/Text.tsx', '**/__tests__/**/*.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['NativeModules', 'requireNativeComponent', 'NativeEventEmitter', 'TurboModuleRegistry'],
-              message: 'Reach the host through src/services/host.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [hostOnly] }],
     },
   },
   {
