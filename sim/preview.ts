@@ -19,6 +19,7 @@ export interface PreviewChoice {
 }
 
 const USER_INFO_PATH = '/account/userinfo';
+const FEED_PATH = '/v1-1/match/skill';
 
 export function readPreviewQuery(query: string | URLSearchParams): PreviewChoice {
   const q = typeof query === 'string' ? new URLSearchParams(query) : query;
@@ -45,8 +46,19 @@ export function applyPreviewQuery(query: string | URLSearchParams): PreviewChoic
 
 /** The user's sex appears as text in the host's start-up configuration and as a number in the user record. */
 function setUserSex(sex: '1' | '2'): void {
-  const initCfg = JSON.parse(String(defaultAnswers()['Api.askInitCfg'] ?? '{}')) as Record<string, unknown>;
+  const initCfg = JSON.parse(String(defaultAnswers()['Api.askInitCfg'] ?? '{}')) as Record<
+    string,
+    unknown
+  >;
   sim.answer('Api.askInitCfg', JSON.stringify({ ...initCfg, sex }));
+
+  // The feed shows the other sex when the user sets no filter.
+  const feed: Handler | undefined = fixtures()[FEED_PATH];
+  if (feed) {
+    sim.handle(FEED_PATH, (params, path) =>
+      feed(Number(params.tosex) ? params : { ...params, tosex: sex === '1' ? 2 : 1 }, path),
+    );
+  }
 
   const base: Handler | undefined = fixtures()[USER_INFO_PATH];
   if (!base) return;
@@ -60,7 +72,10 @@ function setUserSex(sex: '1' | '2'): void {
 }
 
 /** Start parameters that make a screen opened by its route key show something real. */
-export function previewStartParams(screen: string | undefined, origin: string): Record<string, unknown> {
+export function previewStartParams(
+  screen: string | undefined,
+  origin: string,
+): Record<string, unknown> {
   if (!screen) return {};
   return kitPreviewParams(origin)[screen] ?? {};
 }
