@@ -56,6 +56,9 @@ export function defaultAnswers(): Record<string, Answer> {
     'Api.isChating': 'out',
     'Api.isNotifyPermissionOpen': true,
     'Api.getAppCacheSize': '12.3M',
+    'Api.clearCacheDialog': '0M',
+    'Api.uploadRecord': undefined,
+    'Api.uploadIDCardImage': undefined,
     'Api.askInitCfg': JSON.stringify({
       sex: '1',
       real: 0,
@@ -145,6 +148,7 @@ class SimulatedHost {
   private constants: ApiConstants = { ...defaultConstants };
   private modules: Partial<Record<HostModuleName, Record<string, unknown>>> = {};
   private missing = new Set<string>();
+  private readonly startPlatform = Platform.OS;
 
   constructor() {
     this.build();
@@ -202,6 +206,7 @@ class SimulatedHost {
     this.answers = defaultAnswers();
     this.constants = { ...defaultConstants };
     this.missing.clear();
+    this.setPlatform(this.startPlatform);
     this.build();
     this.install();
   }
@@ -265,6 +270,10 @@ class SimulatedHost {
   }
   get platform(): string {
     return Platform.OS;
+  }
+  /** The platform the app runs on ("android", "ios"); `reset` brings back the start one. */
+  setPlatform(os: typeof Platform.OS): void {
+    if (Platform.OS !== os) (Platform as { OS: typeof Platform.OS }).OS = os;
   }
 
   // ---- events from the host ----

@@ -7,10 +7,13 @@ import { AppState, StyleSheet, useWindowDimensions, type AppStateStatus } from '
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+// Load order matters: the store starts reading its kept keys, then the route table goes to
+// the host, then the edition theme is chosen.
+import './services/store';
 import { Api, RNChannel, onHostTask, type HostTask } from './services/host';
 import { RnUtil } from './services/RnUtil';
-import { theme } from './services/theme';
 import { navigationRef, navigationRefB, navigate, replace } from './services/NavigationService';
+import { theme } from './services/theme';
 import {
   openRootView,
   bindOverlay,

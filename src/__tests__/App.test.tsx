@@ -51,9 +51,11 @@ describe('root view', () => {
   it('uses container A for the first view and B for views over host pages', async () => {
     const first = await open();
     expect(navigationRef.isReady()).toBe(true);
+    const firstTeenagerRecord = globalThis.dialogTeenager;
     const second = await open();
     expect(navigationRefB.isReady()).toBe(true);
     expect(RnUtil.navigatorCount).toBe(1);
+    expect(globalThis.dialogTeenager).not.toBe(firstTeenagerRecord);
     // a redraw (window size change) neither counts nor switches
     await second.rerender(<App screen="test" />);
     expect(RnUtil.navigatorCount).toBe(1);
@@ -63,6 +65,7 @@ describe('root view', () => {
     // the overlays lead to the remaining view again
     expect(globalThis.mToastComponentRef).not.toBeNull();
     expect(globalThis.toastMiddle?.current).not.toBeNull();
+    expect(globalThis.dialogTeenager).toBe(firstTeenagerRecord);
     await act(async () => ToastService.show('已保存'));
     expect(await first.findByText('已保存')).toBeTruthy();
     await open();

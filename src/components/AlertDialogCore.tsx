@@ -293,7 +293,7 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
               </Text>
             ) : null}
             {picture('middle')}
-            {record.children ??
+            {record.children ||
               (content ? (
                 <Text
                   numberOfLines={props.multiLine ? undefined : 1}
@@ -362,7 +362,7 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
           </Pressable>
           {variant.inline
             ? null
-            : record.cancelDownNode ??
+            : record.cancelDownNode ||
               (record.cancelDownPress ? (
                 <Pressable accessibilityLabel="关闭弹窗" style={styles.closeDown} onPress={closeThen(record.cancelDownPress)}>
                   <DialogCloseDown width={30} height={30} />

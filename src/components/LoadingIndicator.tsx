@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import LottieView from 'lottie-react-native';
 import { Text } from './Text';
@@ -117,6 +117,9 @@ export function LoadingIndicator({
     });
   };
 
+  // A slide still running when the indicator goes away is stopped with it.
+  useEffect(() => () => slide.current?.stop(), []);
+
   useImperativeHandle(ref, () => ({
     show: () => {
       setVisible(true);
@@ -130,13 +133,15 @@ export function LoadingIndicator({
 
   if (!visible) return null;
 
+  const iconStyle = { width: half(preset.iconSize), height: half(preset.iconSize) };
   const icon = (
     <LottieView
       testID="loadingAnimation"
       source={data as never}
       autoPlay
       loop
-      style={{ width: half(preset.iconSize), height: half(preset.iconSize) }}
+      style={iconStyle}
+      webStyle={iconStyle}
     />
   );
   const tipSize = half(preset.tipSize);

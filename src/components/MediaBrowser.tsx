@@ -52,6 +52,9 @@ export const MediaBrowser = forwardRef<MediaBrowserHandle>(function MediaViewer(
   const [visible, setVisible] = useState(false);
   const [playing, setPlaying] = useState(true);
   const [sheet, setSheet] = useState(false);
+  // Counts the calls of `changeState`, so a call that passes the list and index already held
+  // (the same picture opened again) still opens the browser.
+  const [openings, setOpenings] = useState(0);
   // Load state per page, so each page's spinner or error icon belongs to that page only.
   const [loadStates, setLoadStates] = useState<Record<number, MediaLoadState>>({});
   const opened = useRef(false);
@@ -63,6 +66,7 @@ export const MediaBrowser = forwardRef<MediaBrowserHandle>(function MediaViewer(
     () => ({
       changeState: partial => {
         opened.current = true;
+        setOpenings(n => n + 1);
         if (partial.mediaList) setLoadStates({});
         setState(prev => ({
           ...prev,
@@ -97,7 +101,7 @@ export const MediaBrowser = forwardRef<MediaBrowserHandle>(function MediaViewer(
       }
     }, 5);
     return () => clearTimeout(timer);
-  }, [mediaList, width, index, visible, zoom]);
+  }, [mediaList, width, index, visible, zoom, openings]);
 
   const close = useCallback(() => {
     opened.current = false;

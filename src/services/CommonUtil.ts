@@ -26,3 +26,5 @@ export {
   flattenArray,
 } from './formats';
 export { SystemColors } from './colors';
+export { routeJump, routeJumpWithBD, pushAgreement, type JumpAction } from './routeJump';
+export { universalDialog, type UniversalDialogSpec } from './universalDialog';

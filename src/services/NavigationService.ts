@@ -51,7 +51,7 @@ function isBuilt(screen: string): boolean {
 }
 
 /** The screen a key opens: its screen row's screen, once that screen is built. */
-function builtScreen(key: string): string | undefined {
+export function builtScreen(key: string): string | undefined {
   const screen = getScreen(key);
   return screen && isBuilt(screen) ? screen : undefined;
 }

@@ -7,6 +7,9 @@ import { check, request, RESULTS, PERMISSIONS, type Permission } from 'react-nat
 import { Api } from './host';
 import { postApi, showPermissionSettingDialog, toast } from './ApiBridge';
 
+/** The host's header banner view (RCTHeaderBanner); no screen shows it. */
+export { HeaderBannerView } from './host';
+
 export type PermissionKind = 'camera' | 'cameraRoll' | 'microphone' | 'location' | 'audioRecording';
 
 /** The platform permission behind each kind the screens ask for. */

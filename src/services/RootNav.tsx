@@ -9,7 +9,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AlertDialog } from '../components/AlertDialog';
 import type { AlertDialogHandle } from '../components/AlertDialog.types';
 import { InitScreen } from '../screens/shell/InitScreen';
-import { getScreen, goBack, type ScreenNavigation } from './NavigationService';
+import { builtScreen, goBack, type ScreenNavigation } from './NavigationService';
 import type { RootStackParamList } from './navigation/params';
 import { getStorage } from './storage';
 import {
@@ -96,7 +96,8 @@ export function RootNav({ screen, params }: RootNavProps) {
     };
   }, []);
 
-  const startScreen = getScreen(screen);
+  // The key of a screen that is not built names no screen, as an unknown key does.
+  const startScreen = screen ? builtScreen(screen) : undefined;
   const startParams = useMemo(() => (isRecord(params) ? params : {}), [params]);
 
   const rows = useMemo(() => {

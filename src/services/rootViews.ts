@@ -9,12 +9,13 @@ import {
   type MediaBrowserHandle,
   type RefRecord,
 } from './globals';
-import type { ToastViewHandle } from '../components/AlertDialog.types';
-import { teenagerDialogHolder } from './teenager';
+import type { AlertDialogHandle, ToastViewHandle } from '../components/AlertDialog.types';
 
 export interface RootViewOverlays {
   toast: ToastViewHandle | null;
   toastMiddle: RefRecord<ToastViewHandle>;
+  /** Filled later by the teenager home screen with its dialog. */
+  dialogTeenager: RefRecord<AlertDialogHandle>;
   loading: LoadingHandle | null;
   browser: MediaBrowserHandle | null;
 }
@@ -25,6 +26,7 @@ function bindNewest(): void {
   const top = open[open.length - 1];
   globalThis.mToastComponentRef = top?.toast ?? null;
   globalThis.toastMiddle = top?.toastMiddle ?? null;
+  globalThis.dialogTeenager = top?.dialogTeenager ?? null;
   globalThis.mLoadingComponentRef = top?.loading ?? null;
   globalThis.browsePictureRef = top?.browser ?? null;
 }
@@ -34,11 +36,11 @@ export function openRootView(): RootViewOverlays {
   const view: RootViewOverlays = {
     toast: null,
     toastMiddle: createRefRecord(),
+    dialogTeenager: createRefRecord(),
     loading: null,
     browser: null,
   };
   open.push(view);
-  teenagerDialogHolder();
   bindNewest();
   return view;
 }

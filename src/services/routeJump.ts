@@ -30,15 +30,19 @@ function text(value: unknown): string {
   return '';
 }
 
-/** The param as JSON text parsed when possible; the text itself when it is not JSON. */
-function parseParam(param: unknown): unknown {
-  if (!param) return {};
+/** JSON text parsed when possible; the text itself when it is not JSON; anything else as it is. */
+function parseText(param: unknown): unknown {
   if (typeof param !== 'string') return param;
   try {
     return JSON.parse(param) as unknown;
   } catch {
     return param;
   }
+}
+
+/** The param of a jump: a missing or empty one is an empty record. */
+function parseParam(param: unknown): unknown {
+  return param ? parseText(param) : {};
 }
 
 /** The parameter record of a jump: every field missing when the param is not a record. */
@@ -191,7 +195,7 @@ export function routeJumpWithBD(
     track(text(record.event), {
       scenario: text(record.scenario),
       action: route,
-      param: JSON.stringify(parseParam(action.param)),
+      param: JSON.stringify(parseText(action.param)),
     });
   }
   routeJump(jump);

@@ -107,7 +107,14 @@ const keptStorage: PersistStorage<Kept> = {
   async getItem(name) {
     const text = await AsyncStorage.getItem(name);
     if (text == null) return null;
-    const parsed = JSON.parse(text) as StorageValue<Kept> | null;
+    let parsed: StorageValue<Kept> | null;
+    try {
+      parsed = JSON.parse(text) as StorageValue<Kept> | null;
+    } catch (e) {
+      // A kept copy that cannot be read holds no values to keep: start afresh and write anew.
+      console.warn('store: the kept copy is not readable, starting afresh', e);
+      return null;
+    }
     return parsed && typeof parsed === 'object' && parsed.state ? parsed : null;
   },
   setItem(_name, value) {

@@ -46,7 +46,8 @@ export function isShowTeenager(callback: (due: boolean) => void): void {
       stored => stored === null || stored === undefined || String(stored) !== getFormatDateForYMD(),
       () => true,
     )
-    .then(callback);
+    .then(callback)
+    .catch(e => console.warn('isShowTeenager: the callback failed', e));
 }
 
 function startInterval(): void {

@@ -162,6 +162,14 @@ describe('AlertDialog show, hide and the changeable record', () => {
     expect(screen.queryByText('内容')).toBeNull();
   });
 
+  it.each([[''], [false], [null]])('an empty %p children or cancelDownNode falls back to the content text and the close-below button', async empty => {
+    const { handle } = await mount({ content: '内容', animatedTime: 0 });
+    await run(() => handle().changeMultiple({ children: empty as never, cancelDownNode: empty as never, cancelDownPress: () => {} }));
+    await run(() => handle().show());
+    expect(screen.getByText('内容')).toBeTruthy();
+    expect(screen.getByLabelText('关闭弹窗')).toBeTruthy();
+  });
+
   it('changeError colours the typed text and shows the error line', async () => {
     const inputChange = jest.fn();
     const { handle } = await mount({ enableInput: true, inputChange, animatedTime: 0 });

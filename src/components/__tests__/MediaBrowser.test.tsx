@@ -108,6 +108,26 @@ describe('MediaBrowser', () => {
     expect(counter()).toEqual([2, '/', 3]);
   });
 
+  it('opens again when the same list and index are passed once more', async () => {
+    await mount();
+    await open({ mediaList: pictures, index: 1 });
+    await fireEvent.press(screen.getByTestId('media-page-1'));
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(screen.queryByTestId('media-browser')).toBeNull();
+    await open({ mediaList: pictures, index: 1 });
+    expect(screen.getByTestId('media-browser')).toBeTruthy();
+    expect(counter()).toEqual([2, '/', 3]);
+  });
+
+  it('only the 64x64 play symbol takes taps on a video page, not the whole picture', async () => {
+    await mount();
+    await open({ mediaList: [video] });
+    const symbol = screen.getByTestId('media-play-0');
+    expect(symbol).toHaveStyle({ width: 64, height: 64 });
+    // the layer that centres the symbol lets taps through to the page
+    expect(symbol.parent?.props.pointerEvents).toBe('box-none');
+  });
+
   it.each<[boolean, boolean]>([
     [true, true],
     [false, false],

@@ -218,12 +218,14 @@ export class HomeFeedController {
     try {
       data = await postApi('/v1-1/match/skill', { page, sid: this.sid, tosex: this.tosex });
     } catch (e) {
+      // Every answer hides the loading indicator, also one of a superseded load or a closed
+      // Home: the load that showed it (the nearby tab) may be that one.
+      showLoading(false);
       if (!this.alive) return;
       if (generation !== this.generation) {
         if (requestId === this.pageRequest) this.inFlight = false;
         return;
       }
-      showLoading(false);
       toast(errorText(e));
       this.view.setIsRefresh(false);
       this.pageRetry = this.later(() => {
@@ -233,10 +235,10 @@ export class HomeFeedController {
       }, RETRY_DELAY_MS);
       return;
     }
+    showLoading(false);
     if (!this.alive) return;
     if (requestId === this.pageRequest) this.inFlight = false;
     if (generation !== this.generation) return;
-    showLoading(false);
     const rows = readFeedRows(data);
     let added: number;
     if (page === 1) {
@@ -309,7 +311,11 @@ export class HomeFeedController {
         showLoading(false);
         return;
       }
-      if (!this.alive) return;
+      if (!this.alive) {
+        // Home closed while the system asked: nothing loads that would hide the indicator.
+        showLoading(false);
+        return;
+      }
       if (!granted) {
         showLoading(false);
         toast(LOCATION_REFUSED_TEXT);

@@ -83,15 +83,16 @@ export function MediaPage(props: MediaPageProps) {
             onError={report('error')}
             testID={`media-video-${index}`}
           />
-          <Pressable
-            style={[styles.overlay, styles.centre]}
-            onPress={props.onPlaySymbol}
-            testID={`media-play-${index}`}
-          >
-            <View style={{ opacity: playing && current ? 0 : 1 }}>
+          {/* Only the symbol itself takes taps; the rest of the page closes the browser. */}
+          <View style={[styles.overlay, styles.centre]} pointerEvents="box-none">
+            <Pressable
+              style={[styles.symbol, { opacity: playing && current ? 0 : 1 }]}
+              onPress={props.onPlaySymbol}
+              testID={`media-play-${index}`}
+            >
               <PlaySymbol />
-            </View>
-          </Pressable>
+            </Pressable>
+          </View>
         </View>
       ) : (
         <Image
@@ -129,4 +130,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill },
   loading: { width: 50, height: 50 },
+  symbol: { width: 64, height: 64 },
 });

@@ -8,7 +8,7 @@ import { SystemColors } from '../../services/colors';
 import { WalletApi } from '../../services/WalletApi';
 import { goBack } from '../../services/NavigationService';
 import { encodeBase64Utf8 } from '../../services/base64';
-import { isWebAddress } from '../../services/webAddress';
+import { ANY_ORIGIN, isWebAddress, startsWebLoad } from '../../services/webAddress';
 import { readFlag, readRecord, readText } from '../../services/serviceReaders';
 import NavClose from '../../img/nav_close';
 import type { RootStackParamList } from '../../services/navigation/params';
@@ -73,7 +73,8 @@ export function RuleWebView({ route, navigation }: Props) {
         <PageView
           style={styles.page}
           source={{ uri: url, method: 'GET', body: '' }}
-          originWhitelist={['http://*', 'https://*']}
+          originWhitelist={ANY_ORIGIN}
+          onShouldStartLoadWithRequest={startsWebLoad}
           onLoadEnd={onLoadEnd}
           renderError={() => <View />}
         />

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView as PageView } from 'react-native-webview';
 import { DividerLine } from '../../components/SettingItem';
 import { SystemColors } from '../../services/colors';
-import { isWebAddress } from '../../services/webAddress';
+import { ANY_ORIGIN, isWebAddress, startsWebLoad } from '../../services/webAddress';
 import { readText } from '../../services/serviceReaders';
 import type { RootStackParamList } from '../../services/navigation/params';
 
@@ -29,7 +29,8 @@ export function WebView({ route, navigation }: Props) {
         <PageView
           style={styles.web}
           source={{ uri: url, headers: noCache }}
-          originWhitelist={['http://*', 'https://*']}
+          originWhitelist={ANY_ORIGIN}
+          onShouldStartLoadWithRequest={startsWebLoad}
           startInLoadingState
           javaScriptEnabled
           domStorageEnabled

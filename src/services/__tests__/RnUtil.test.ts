@@ -86,7 +86,9 @@ describe('edition and style tests', () => {
       true,
       false,
     ]);
-    expect(themeFor('tandor').colors.primary).toBe('#FF778B');
+    expect(['tandor', 'constructor', undefined].map(app => themeFor(app).colors.primary)).toEqual(
+      ['#FF778B', '#FF778B', '#FF778B'],
+    );
     expect(themeFor('ostrel').colors).toMatchObject({
       primary: '#E24EB6',
       start: '#9B0FF7',

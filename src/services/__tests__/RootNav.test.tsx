@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sim } from '../../../sim';
 import { Text } from '../../components/Text';
 import { RnUtil } from '../RnUtil';
-import { navigationRef, navigationRefB } from '../NavigationService';
+import { navigationRef, navigationRefB, push } from '../NavigationService';
 import { resetGlobals } from '../globals';
 import { setStorage } from '../storage';
 import { RootNav, type RootNavProps } from '../RootNav';
@@ -31,6 +31,7 @@ jest.mock('../screenTable', () => {
     TeenagerVerPasswordLogout: stub('TeenagerVerPasswordLogout'),
     WebView: stub('WebView'),
   };
+  require('../NavigationService').declareBuiltScreens(Object.keys(table));
   return {
     screenTable: table,
     isRegisteredScreen: (name: string) => Object.prototype.hasOwnProperty.call(table, name),
@@ -94,6 +95,15 @@ describe('registry start', () => {
       expect(routeNames()).toEqual(['Main']);
     },
   );
+
+  it('a start key of a screen that is not built is an unknown key: no back button that closes the view', async () => {
+    await mount({ screen: 'income' });
+    expect(await screen.findByText('screen:Main')).toBeTruthy();
+    await act(async () => push('recharge'));
+    expect(await screen.findByText('screen:Recharge')).toBeTruthy();
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    expect(sim.callsOf('HybridRouter.goBack')).toEqual([]);
+  });
 
   it('offers the normal stack when the stored flag cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));

@@ -211,4 +211,13 @@ describe('routeJumpWithBD', () => {
     expect(tracked()).toEqual([['task_video_dating', { scenario: 'wait', action: 'recharge', param: '{"a":1}' }]]);
     expect(top()?.params).toEqual({ a: 1 });
   });
+
+  it.each([
+    ['no param', undefined, undefined],
+    ['text that is not JSON', 'a=1', '"a=1"'],
+  ])('records the param as it came when there is %s', async (_n, param, recorded) => {
+    await act(async () => routeJumpWithBD({ route: 'recharge', param }, { event: 'task_video_dating', scenario: 'wait' }));
+    expect(tracked()).toEqual([['task_video_dating', { scenario: 'wait', action: 'recharge', param: recorded }]]);
+    expect(top()?.params).toEqual({});
+  });
 });

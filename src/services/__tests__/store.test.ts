@@ -4,7 +4,7 @@ type StoreModule = typeof import('../store');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
 /** Loads the store as a fresh start of the app would, over the given device storage. */
-function start(opts: { kept?: object; failReads?: number } = {}): {
+function start(opts: { kept?: object; raw?: string; failReads?: number } = {}): {
   store: StoreModule;
   storage: Storage;
 } {
@@ -13,6 +13,7 @@ function start(opts: { kept?: object; failReads?: number } = {}): {
   jest.isolateModules(() => {
     storage = require('@react-native-async-storage/async-storage').default;
     if (opts.kept) storage.setItem('[key]', JSON.stringify({ state: opts.kept, version: 0 }));
+    if (opts.raw) storage.setItem('[key]', opts.raw);
     let failures = opts.failReads ?? 0;
     const read = storage.getItem;
     storage.getItem = (key: string) =>
@@ -96,6 +97,14 @@ describe('app store', () => {
       showFastChatImg: false,
       hasShowStrangerGuide: false,
     });
+  });
+
+  it('starts afresh over a kept copy that is not readable text, and keeps later updates', async () => {
+    const { store, storage } = start({ raw: '{"state": {"checkInt' });
+    await flush();
+    store.useAppStore.setState({ checkInterestRadar: 2 });
+    await flush();
+    expect((await kept(storage)).checkInterestRadar).toBe(2);
   });
 
   it('sign-out restores start values but the muted card and dating-task flags', async () => {

@@ -252,4 +252,15 @@ describe('isShowTeenager', () => {
     });
     expect(callback).toHaveBeenCalledWith(true);
   });
+
+  it('a callback that throws is reported, not left as an unhandled rejection', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(async () => {
+      isShowTeenager(() => {
+        throw new Error('host gone');
+      });
+      await flush();
+    });
+    expect(warn).toHaveBeenCalledWith('isShowTeenager: the callback failed', expect.objectContaining({ message: 'host gone' }));
+  });
 });

@@ -14,7 +14,7 @@ import type {
 } from './modules';
 
 export * from './modules';
-export { ContactListView, BeautyCameraView } from './views';
+export { ContactListView, BeautyCameraView, HeaderBannerView } from './views';
 export type { ContactListViewProps, BeautyCameraViewProps } from './views';
 
 function native(name: HostModuleName): Record<string, unknown> | undefined {

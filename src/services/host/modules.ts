@@ -63,7 +63,8 @@ export interface ApiModule extends ApiConstants {
   toWeb(url: string, title: string): Promise<unknown> | void;
   videoShow(...args: unknown[]): void;
   videoPlay(...args: unknown[]): void;
-  gotoCustomerService(...args: unknown[]): void;
+  /** Opens the host's customer-service page for where it was asked from ("recharge", ...). */
+  gotoCustomerService(from: string): void;
   msgTabMoreFunc(): void;
   onkeyBindPhone(): void;
   toSetNotifyPermission(): void;
@@ -85,7 +86,8 @@ export interface ApiModule extends ApiConstants {
     scenario: string,
     fromUid: string | number,
   ): Promise<RechargeResult>;
-  withDrawCheck(...args: unknown[]): Promise<unknown>;
+  /** Resolves when a conversion of points to cash may go on. */
+  withDrawCheck(): Promise<unknown>;
   // calls and speed dating
   manVideoDatingStart(start: {
     uiData: string;

@@ -18,4 +18,8 @@ export const ContactListView: HostComponent<ContactListViewProps> =
 export const BeautyCameraView: HostComponent<BeautyCameraViewProps> =
   requireNativeComponent<BeautyCameraViewProps>('RCTBeautyView');
 
+/** The host's header banner; declared for the host, no screen shows it. */
+export const HeaderBannerView: HostComponent<ViewProps> =
+  requireNativeComponent<ViewProps>('RCTHeaderBanner');
+
 export type HostViewRef = React.ComponentRef<typeof ContactListView>;

@@ -175,6 +175,29 @@ describe('RuleWebView', () => {
   });
 });
 
+describe.each([
+  ['ruleWebView', { url: PAGE, title: '规则' }],
+  ['webView', { url: PAGE, title: '故事' }],
+])('links inside %s', (key, params) => {
+  it.each([
+    ['https://api.velmora.example/h5/next', true],
+    ['http://api.velmora.example/h5/next', true],
+    ['about:blank', true],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(document.cookie)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/data/app/shared_prefs/a.xml', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['tel:10086', false],
+  ])('to %s load: %s, and nothing is handed to the system', async (url, loads) => {
+    await open(key, params);
+    const page = screen.getByTestId('webview');
+    // every origin passes the list, so the web view never opens an address elsewhere itself
+    expect(page.props.originWhitelist).toEqual(['*']);
+    expect(page.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
+  });
+});
+
 describe('WebView', () => {
   it('titles the stack header and loads the address without the cache', async () => {
     await open('webView', { url: 'https://api.velmora.example/h5/young/1', title: '成长故事' });
