@@ -276,6 +276,7 @@ describe('skill tabs', () => {
       page.release(ok(users(3)));
     }
     await settle();
+    console.log(how, JSON.stringify(sim.callsOf('Api.loading')), page.pending());
     expect(sim.callsOf('Api.loading')[0]).toEqual([true]);
     expect(sim.callsOf('Api.loading').at(-1)).toEqual([false]);
   });
