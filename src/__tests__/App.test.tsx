@@ -55,7 +55,8 @@ describe('root view', () => {
     const second = await open();
     expect(navigationRefB.isReady()).toBe(true);
     expect(RnUtil.navigatorCount).toBe(1);
-    expect(globalThis.dialogTeenager).not.toBe(firstTeenagerRecord);
+    // one teenager-dialog holder for the whole run: a second view does not replace it
+    expect(globalThis.dialogTeenager).toBe(firstTeenagerRecord);
     // a redraw (window size change) neither counts nor switches
     await second.rerender(<App screen="test" />);
     expect(RnUtil.navigatorCount).toBe(1);
@@ -66,6 +67,7 @@ describe('root view', () => {
     expect(globalThis.mToastComponentRef).not.toBeNull();
     expect(globalThis.toastMiddle?.current).not.toBeNull();
     expect(globalThis.dialogTeenager).toBe(firstTeenagerRecord);
+    expect(firstTeenagerRecord).not.toBeNull();
     await act(async () => ToastService.show('已保存'));
     expect(await first.findByText('已保存')).toBeTruthy();
     await open();

@@ -9,13 +9,12 @@ import {
   type MediaBrowserHandle,
   type RefRecord,
 } from './globals';
-import type { AlertDialogHandle, ToastViewHandle } from '../components/AlertDialog.types';
+import type { ToastViewHandle } from '../components/AlertDialog.types';
+import { teenagerDialogHolder } from './teenager';
 
 export interface RootViewOverlays {
   toast: ToastViewHandle | null;
   toastMiddle: RefRecord<ToastViewHandle>;
-  /** Filled later by the teenager home screen with its dialog. */
-  dialogTeenager: RefRecord<AlertDialogHandle>;
   loading: LoadingHandle | null;
   browser: MediaBrowserHandle | null;
 }
@@ -26,7 +25,6 @@ function bindNewest(): void {
   const top = open[open.length - 1];
   globalThis.mToastComponentRef = top?.toast ?? null;
   globalThis.toastMiddle = top?.toastMiddle ?? null;
-  globalThis.dialogTeenager = top?.dialogTeenager ?? null;
   globalThis.mLoadingComponentRef = top?.loading ?? null;
   globalThis.browsePictureRef = top?.browser ?? null;
 }
@@ -36,11 +34,12 @@ export function openRootView(): RootViewOverlays {
   const view: RootViewOverlays = {
     toast: null,
     toastMiddle: createRefRecord(),
-    dialogTeenager: createRefRecord(),
     loading: null,
     browser: null,
   };
   open.push(view);
+  // The teenager dialog's holder is one for the whole run: no root view replaces it.
+  teenagerDialogHolder();
   bindNewest();
   return view;
 }
