@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 24,
   },
-  title: { fontSize: 16, lineHeight: 22, height: 24, fontWeight: '500' },
+  title: { marginTop: 24, fontSize: 16, lineHeight: 22, height: 24, fontWeight: '500' },
   choices: { flexDirection: 'row', marginTop: 12 },
   confirm: { marginTop: 28, alignItems: 'center' },
 });
