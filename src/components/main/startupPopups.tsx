@@ -15,17 +15,18 @@ export const startupPopups: PopupKinds = {
   // Part of Main's own view, under the modal popups.
   checkBindPhone: { Popup: BindPhoneBar },
 
-  // The host's update dialog; the step counts once the host answers with a true value.
+  // The host's update dialog; the step counts once the host answers. An answer of false (no
+  // dialog shown) or a refused call counts too, so the queue still finishes.
   checkVersion: {
     start: step => {
       const offer = step.attr.checkVersion;
       if (!isRecord(offer)) return false;
       Promise.resolve()
         .then(() => Api.dialogUpdate(JSON.stringify(offer)))
-        .then(settled => {
-          if (settled) step.done();
-        })
-        .catch(() => {});
+        .then(
+          () => step.done(),
+          () => step.done(),
+        );
       return true;
     },
   },

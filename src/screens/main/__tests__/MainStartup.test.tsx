@@ -143,15 +143,17 @@ describe('popup queue', () => {
   });
 
   it.each([
-    ['the host settles the offer', true, 1],
-    ['the host answers false', false, 0],
-  ])('checkVersion: %s', async (_label, answer, traced) => {
-    sim.answer('Api.dialogUpdate', answer);
+    ['the host settles the offer', true],
+    ['the host answers false', false],
+    ['the host refuses the call', 'refused'],
+  ])('checkVersion: %s, and the queue still finishes', async (_label, answer) => {
+    if (answer === 'refused') sim.rejectCall('Api.dialogUpdate');
+    else sim.answer('Api.dialogUpdate', answer);
     const offer = { version: '1.0.1', content: '修复了部分已知问题' };
     sim.reply('/v1-1/dialog', { type: ['checkVersion'], attr: { checkVersion: offer } });
     await renderMain();
     expect(sim.callsOf('Api.dialogUpdate')).toEqual([[JSON.stringify(offer)]]);
-    expect(traces()).toBe(traced);
+    expect(traces()).toBe(1);
   });
 
   it('checkVersion without its record calls no host dialog and counts at once', async () => {
