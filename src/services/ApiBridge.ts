@@ -3,6 +3,7 @@
  * the two request styles the screens use and wraps the host's common feedback calls.
  */
 import { Api, type Params } from './host';
+import { HONOR_IMAGE_HOST } from './config';
 
 /** The body of every server reply. */
 export interface ApiReply<T = unknown> {
@@ -13,8 +14,6 @@ export interface ApiReply<T = unknown> {
 
 export const NETWORK_FAILURE_TEXT = '网络故障，请稍后重试 ...';
 
-/** Base address of the honour pictures (no trailing "/"); a build setting. */
-export const HONOR_IMAGE_HOST = 'https://img.velmora.example';
 
 function parseReply(text: unknown): ApiReply {
   if (typeof text !== 'string') throw new SyntaxError('reply is not text');
