@@ -64,6 +64,30 @@ function handleTask(task: HostTask): void {
   }
 }
 
+/**
+ * Host tasks are performed once however many root views are open: the views share one listener,
+ * held while any of them is open (each would otherwise push its own copy of a jump's screen).
+ */
+let taskListener: { remove(): void } | null = null;
+let taskListenerHolders = 0;
+
+function holdTaskListener(): { remove(): void } {
+  taskListenerHolders += 1;
+  if (!taskListener) taskListener = onHostTask(handleTask);
+  let held = true;
+  return {
+    remove() {
+      if (!held) return;
+      held = false;
+      taskListenerHolders -= 1;
+      if (taskListenerHolders === 0) {
+        taskListener?.remove();
+        taskListener = null;
+      }
+    },
+  };
+}
+
 function onAppStateChange(previous: AppStateStatus, next: AppStateStatus): void {
   if (next === 'background' && previous !== 'background') {
     if (globalThis.timerTeenager) globalThis.teenagerBackground = true;
@@ -98,7 +122,7 @@ export default function App(props: RootProps): React.JSX.Element {
       onAppStateChange(previous, next);
       previous = next;
     });
-    const tasks = onHostTask(handleTask);
+    const tasks = holdTaskListener();
     RNChannel.startEngine();
     return () => {
       globalThis.messageTabNeedGreetCheck = false;

@@ -105,6 +105,15 @@ describe('root view', () => {
     expect(await screen.findByText('新功能上线')).toBeTruthy();
   });
 
+  it('performs a host task once while two views are open', async () => {
+    const first = await open();
+    await open();
+    await act(async () => sim.fireTask('routeJump', { route: 'ruleWebView', param: '{}' }));
+    expect(stackOf(navigationRefB)).toEqual(['Test', 'RuleWebView']);
+    expect(stackOf(navigationRef)).toEqual(['Test']);
+    await first.unmount();
+  });
+
   it('reports a scene change: a stack screen is busy', async () => {
     await AsyncStorage.setItem('teenagerLast', JSON.stringify(getFormatDateForYMD()));
     await open();
