@@ -3,7 +3,12 @@ import rnConfig from '@react-native/eslint-config/flat';
 // Screens and services reach the native host only through src/services/host.
 const hostOnly = {
   name: 'react-native',
-  importNames: ['NativeModules', 'requireNativeComponent', 'NativeEventEmitter', 'TurboModuleRegistry'],
+  importNames: [
+    'NativeModules',
+    'requireNativeComponent',
+    'NativeEventEmitter',
+    'TurboModuleRegistry',
+  ],
   message: 'Reach the host through src/services/host.',
 };
 const ownText = {
@@ -33,15 +38,43 @@ export default [
     },
   },
   {
-    files: ['src/services/host/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}', 'src/shims/**/*.{ts,tsx}'],
+    files: [
+      'src/services/host/**/*.{ts,tsx}',
+      'sim/**/*.{ts,tsx}',
+      'jest/**/*.{ts,tsx}',
+      'web/**/*.{ts,tsx}',
+      'src/shims/**/*.{ts,tsx}',
+    ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
   {
     files: ['e2e/**', 'web/serve.mjs', '*.config.js', '*.config.mjs', '.ci/**', 'jest/*.js'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        Buffer: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
   },
 ];

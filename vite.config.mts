@@ -11,7 +11,19 @@ import { defineConfig, type Plugin } from 'vite';
 const root = dirname(fileURLToPath(import.meta.url)) + sep;
 const at = (path: string) => resolve(root, path);
 
-const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
+const webFirst = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
 
 /**
  * Reanimated needs its worklets Babel plugin over the code that writes worklets: the app's own
@@ -23,7 +35,8 @@ async function workletize(code: string, id: string) {
   const inScope =
     (file.startsWith(root) && !file.includes('/node_modules/')) ||
     file.includes('/node_modules/react-native-reanimated-carousel/');
-  if (!/\.[cm]?[jt]sx?$/.test(file) || !inScope || !/worklet|reanimated|gesture-handler/.test(code)) return null;
+  if (!/\.[cm]?[jt]sx?$/.test(file) || !inScope || !/worklet|reanimated|gesture-handler/.test(code))
+    return null;
   const result = await transformAsync(code, {
     filename: file,
     babelrc: false,
@@ -50,7 +63,8 @@ function appPlatform(): Plugin {
     resolveId(id, importer) {
       if (id !== 'react-native' && id !== webShim) return null;
       const from = importer?.split('?')[0] ?? '';
-      const ownFile = from.startsWith(root) && !from.includes('/node_modules/') && !from.startsWith(shims);
+      const ownFile =
+        from.startsWith(root) && !from.includes('/node_modules/') && !from.startsWith(shims);
       return ownFile ? appShim : webShim;
     },
   };

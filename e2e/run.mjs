@@ -38,7 +38,11 @@ function findChromium() {
 }
 
 async function loadTests() {
-  const files = existsSync(testsDir) ? readdirSync(testsDir).filter(f => f.endsWith('.mjs')).sort() : [];
+  const files = existsSync(testsDir)
+    ? readdirSync(testsDir)
+        .filter(f => f.endsWith('.mjs'))
+        .sort()
+    : [];
   const tests = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(join(testsDir, file)).href);
@@ -57,7 +61,11 @@ function helperFor(browser, baseUrl, test, contexts) {
     baseUrl,
     /** Opens the preview with the given query (a record or a query text) in a new phone-sized page. */
     async open(query = {}) {
-      const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN', deviceScaleFactor: 1 });
+      const context = await browser.newContext({
+        viewport: PHONE,
+        locale: 'zh-CN',
+        deviceScaleFactor: 1,
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.errors = [];
@@ -73,7 +81,8 @@ function helperFor(browser, baseUrl, test, contexts) {
         if (r.status() >= 400 && own(r.url())) page.errors.push(`HTTP ${r.status()} ${r.url()}`);
       });
       page.on('requestfailed', r => {
-        if (own(r.url())) page.errors.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`);
+        if (own(r.url()))
+          page.errors.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`);
       });
       const search = new URLSearchParams(query).toString();
       await page.goto(baseUrl + (search ? `?${search}` : ''));
@@ -91,7 +100,9 @@ function helperFor(browser, baseUrl, test, contexts) {
       return page.evaluate(() =>
         window.__sim.calls.map(c => ({
           member: `${c.module}.${c.method}`,
-          args: JSON.parse(JSON.stringify(c.args, (_k, v) => (typeof v === 'function' ? undefined : v))),
+          args: JSON.parse(
+            JSON.stringify(c.args, (_k, v) => (typeof v === 'function' ? undefined : v)),
+          ),
         })),
       );
     },
@@ -131,10 +142,12 @@ async function main() {
     return fatal(`No preview build in ${distDir}: run "npm run preview:build" first.`);
   }
   const executablePath = findChromium();
-  if (!executablePath) return fatal('Chromium not found: install Debian\'s "chromium" (apt-get install chromium).');
+  if (!executablePath)
+    return fatal('Chromium not found: install Debian\'s "chromium" (apt-get install chromium).');
 
   mkdirSync(shotsDir, { recursive: true });
-  for (const old of readdirSync(shotsDir).filter(f => f.endsWith('.png'))) rmSync(join(shotsDir, old));
+  for (const old of readdirSync(shotsDir).filter(f => f.endsWith('.png')))
+    rmSync(join(shotsDir, old));
   let server;
   let browser;
   try {
@@ -151,11 +164,19 @@ async function main() {
       } catch (e) {
         failed += 1;
         console.log(`FAIL ${test.file} › ${test.name}`);
-        console.log(`     ${String(e?.stack ?? e).split('\n').slice(0, 6).join('\n     ')}`);
+        console.log(
+          `     ${String(e?.stack ?? e)
+            .split('\n')
+            .slice(0, 6)
+            .join('\n     ')}`,
+        );
         for (const page of contexts.flatMap(c => c.pages())) {
-          if (page.errors?.length) console.log(`     page errors:\n       ${page.errors.join('\n       ')}`);
+          if (page.errors?.length)
+            console.log(`     page errors:\n       ${page.errors.join('\n       ')}`);
           await page
-            .screenshot({ path: join(shotsDir, `FAIL-${safeName(test.file)}-${safeName(test.name)}.png`) })
+            .screenshot({
+              path: join(shotsDir, `FAIL-${safeName(test.file)}-${safeName(test.name)}.png`),
+            })
             .catch(() => undefined);
         }
       } finally {

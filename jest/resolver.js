@@ -3,4 +3,7 @@ const reanimated = require('react-native-reanimated/jest/resolver');
 const rn = require('@react-native/jest-preset/jest/resolver');
 
 module.exports = (path, options) =>
-  reanimated(path, { ...options, defaultResolver: (p, o) => rn(p, { ...o, defaultResolver: options.defaultResolver }) });
+  reanimated(path, {
+    ...options,
+    defaultResolver: (p, o) => rn(p, { ...o, defaultResolver: options.defaultResolver }),
+  });

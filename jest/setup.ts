@@ -4,7 +4,10 @@ import { sim } from '../sim';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 require('react-native-gesture-handler/jestSetup');

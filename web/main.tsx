@@ -55,7 +55,11 @@ async function start(): Promise<void> {
 }
 
 const framed = window.self !== window.top;
-if (!framed && window.innerWidth > PHONE.width + 40 && !new URLSearchParams(window.location.search).has('frame')) {
+if (
+  !framed &&
+  window.innerWidth > PHONE.width + 40 &&
+  !new URLSearchParams(window.location.search).has('frame')
+) {
   showInPhoneFrame();
 } else {
   start().catch(e => {

@@ -70,7 +70,9 @@ export function serveDist({ root = distDir, port = 5173, host = '127.0.0.1' } = 
       res.end();
       return;
     }
-    createReadStream(file).on('error', () => res.destroy()).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

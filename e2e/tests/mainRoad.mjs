@@ -15,7 +15,11 @@ export async function promptThenHomeFeedAndSkillTab(t) {
   assert.equal(first[0].params.page, 1);
   assert.equal(first[0].params.sid, 0);
   const firstName = await page.evaluate(async () => {
-    const reply = await window.__sim.server.post('/v1-1/match/skill', { page: 1, sid: 0, tosex: 0 });
+    const reply = await window.__sim.server.post('/v1-1/match/skill', {
+      page: 1,
+      sid: 0,
+      tosex: 0,
+    });
     return JSON.parse(reply.response).data[0].nickname;
   });
   await page.getByText(firstName).first().waitFor();

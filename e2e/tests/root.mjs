@@ -10,7 +10,10 @@ export async function rootViewMountsAndShakesHands(t) {
   );
 
   const rootBox = await page.locator('#root > *').first().boundingBox();
-  assert.ok(rootBox && rootBox.width === 390 && rootBox.height === 844, `root view box ${JSON.stringify(rootBox)}`);
+  assert.ok(
+    rootBox && rootBox.width === 390 && rootBox.height === 844,
+    `root view box ${JSON.stringify(rootBox)}`,
+  );
 
   const calls = await t.hostCalls(page);
   const members = calls.map(c => c.member);

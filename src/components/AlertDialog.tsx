@@ -37,7 +37,8 @@ const modalFrame = (visible: boolean, body: React.ReactNode) => (
     visible={visible}
     animationType="none"
     statusBarTranslucent
-    onRequestClose={ignoreBack}>
+    onRequestClose={ignoreBack}
+  >
     {body}
   </Modal>
 );
@@ -45,9 +46,7 @@ const modalFrame = (visible: boolean, body: React.ReactNode) => (
 /** The dialog in a system modal window over the whole screen; it keeps the back key. */
 export const AlertDialog = forwardRef<AlertDialogHandle, AlertDialogProps>(
   function ModalAlertDialog(props, ref) {
-    return (
-      <DialogCore {...props} variant={modalVariant} handleRef={ref} frame={modalFrame} />
-    );
+    return <DialogCore {...props} variant={modalVariant} handleRef={ref} frame={modalFrame} />;
   },
 );
 
@@ -73,9 +72,7 @@ const inlineFrame = (visible: boolean, body: React.ReactNode) => (
 /** The same dialog drawn as a layer of its owner's view; the owner keeps the back key. */
 export const InlineAlertDialog = forwardRef<AlertDialogHandle, InlineAlertDialogProps>(
   function InScreenAlertDialog(props, ref) {
-    return (
-      <DialogCore {...props} variant={inlineVariant} handleRef={ref} frame={inlineFrame} />
-    );
+    return <DialogCore {...props} variant={inlineVariant} handleRef={ref} frame={inlineFrame} />;
   },
 );
 

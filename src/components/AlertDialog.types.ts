@@ -8,12 +8,7 @@ export interface AlertDialogStyles {
   borderRadius?: number;
   marginBottom?: number;
   justifyContent?:
-    | 'flex-start'
-    | 'flex-end'
-    | 'center'
-    | 'space-between'
-    | 'space-around'
-    | 'space-evenly';
+    'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
   dialogBackgroundColor?: string;
   modalBackgroundColor?: string;
   titleSize?: number;
@@ -46,17 +41,7 @@ export interface AlertDialogStyles {
 }
 
 export type FontWeight =
-  | 'normal'
-  | 'bold'
-  | '100'
-  | '200'
-  | '300'
-  | '400'
-  | '500'
-  | '600'
-  | '700'
-  | '800'
-  | '900';
+  'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
 /** The values read once at the first draw and changed afterwards only by `changeMultiple`. */
 export interface AlertDialogChangeable {
@@ -100,10 +85,7 @@ export interface AlertDialogProps extends AlertDialogChangeable {
   styles?: AlertDialogStyles;
 }
 
-export type InlineAlertDialogProps = Omit<
-  AlertDialogProps,
-  'cancelDownPress' | 'cancelDownNode'
->;
+export type InlineAlertDialogProps = Omit<AlertDialogProps, 'cancelDownPress' | 'cancelDownNode'>;
 
 export interface AlertDialogHandle {
   show: () => void;

@@ -3,21 +3,8 @@
  * state, the fade and slide, and the card. The two wrappers only choose where it is drawn and
  * a few colour defaults.
  */
-import React, {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Text, TextInput } from './Text';
 import { SystemColors } from '../services/colors';
@@ -194,10 +181,16 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
       closeThen(record.hidePress)();
     }
   };
-  const picture = (where: string) => (imagePosition === where ? props.image ?? null : null);
+  const picture = (where: string) => (imagePosition === where ? (props.image ?? null) : null);
 
   const negativeLabel = (
-    <Text style={{ fontSize: s.negativeSize ?? 16, color: s.negativeColor ?? SystemColors.systemGray01, fontWeight: s.negativeWeight ?? '500' }}>
+    <Text
+      style={{
+        fontSize: s.negativeSize ?? 16,
+        color: s.negativeColor ?? SystemColors.systemGray01,
+        fontWeight: s.negativeWeight ?? '500',
+      }}
+    >
       {negative}
     </Text>
   );
@@ -205,9 +198,11 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
     <Text
       style={{
         fontSize: s.positiveSize ?? 16,
-        color: onPill && positiveColor === variant.accent ? SystemColors.systemWhite : positiveColor,
+        color:
+          onPill && positiveColor === variant.accent ? SystemColors.systemWhite : positiveColor,
         fontWeight: s.positiveWeight ?? '500',
-      }}>
+      }}
+    >
       {positive}
     </Text>
   );
@@ -216,9 +211,17 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
   if (negative || positive) {
     if ((record.buttonType ?? 'noColor') === 'noColor') {
       buttons = (
-        <View style={[styles.textRow, { height: btnHeight, width, marginHorizontal: -padding, borderTopColor: borderColor }]}>
+        <View
+          style={[
+            styles.textRow,
+            { height: btnHeight, width, marginHorizontal: -padding, borderTopColor: borderColor },
+          ]}
+        >
           {negative ? (
-            <Pressable style={[styles.textButton, styles.hairRight, { borderRightColor: borderColor }]} onPress={closeThen(record.negativePress)}>
+            <Pressable
+              style={[styles.textButton, styles.hairRight, { borderRightColor: borderColor }]}
+              onPress={closeThen(record.negativePress)}
+            >
               {negativeLabel}
             </Pressable>
           ) : null}
@@ -246,7 +249,8 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
                   marginRight: positive ? padding : 0,
                 },
               ]}
-              onPress={closeThen(record.negativePress)}>
+              onPress={closeThen(record.negativePress)}
+            >
               {negativeLabel}
             </Pressable>
           ) : null}
@@ -257,7 +261,8 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
                 locations={stops.locations}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
-                style={[styles.pill, { height: btnHeight, borderRadius: btnRadius }]}>
+                style={[styles.pill, { height: btnHeight, borderRadius: btnRadius }]}
+              >
                 {positiveLabel(true)}
               </LinearGradient>
             </Pressable>
@@ -269,9 +274,19 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
 
   const errorColor = s.errorColor ?? variant.accent;
   const body = (
-    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: s.modalBackgroundColor ?? SystemColors.mask, opacity }]}>
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: s.modalBackgroundColor ?? SystemColors.mask, opacity },
+      ]}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>
-        <Pressable testID="dialogMask" accessible={false} style={[styles.area, { justifyContent: s.justifyContent ?? 'center' }]} onPress={onMask}>
+        <Pressable
+          testID="dialogMask"
+          accessible={false}
+          style={[styles.area, { justifyContent: s.justifyContent ?? 'center' }]}
+          onPress={onMask}
+        >
           <Pressable
             accessible={false}
             onPress={() => {}}
@@ -285,10 +300,18 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
                 marginBottom: s.marginBottom ?? 0,
                 backgroundColor: s.dialogBackgroundColor ?? SystemColors.systemWhite,
               },
-            ]}>
+            ]}
+          >
             {picture('top')}
             {title ? (
-              <Text style={{ fontSize: s.titleSize ?? 16, color: s.titleColor ?? SystemColors.systemGray01, fontWeight: s.titleWeight ?? '500', marginBottom: padding }}>
+              <Text
+                style={{
+                  fontSize: s.titleSize ?? 16,
+                  color: s.titleColor ?? SystemColors.systemGray01,
+                  fontWeight: s.titleWeight ?? '500',
+                  marginBottom: padding,
+                }}
+              >
                 {title}
               </Text>
             ) : null}
@@ -305,7 +328,8 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
                     lineHeight: props.multiLine ? (s.contentSize ?? 16) + 8 : undefined,
                     textAlign: 'center',
                     marginBottom: padding,
-                  }}>
+                  }}
+                >
                   {content}
                 </Text>
               ) : null)}
@@ -329,12 +353,19 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
                       backgroundColor: s.inputBackgroundColor ?? SystemColors.systemGray07,
                       fontSize: s.inputSize ?? 14,
                       fontWeight: s.inputWeight ?? '400',
-                      color: error.flag ? errorColor : s.inputColor ?? SystemColors.systemGray03,
+                      color: error.flag ? errorColor : (s.inputColor ?? SystemColors.systemGray03),
                     },
                   ]}
                 />
                 {error.flag ? (
-                  <Text numberOfLines={1} style={{ fontSize: s.errorTipSize ?? 11, color: s.errorTipColor ?? variant.accent, fontWeight: s.errorTipWeight ?? '400' }}>
+                  <Text
+                    numberOfLines={1}
+                    style={{
+                      fontSize: s.errorTipSize ?? 11,
+                      color: s.errorTipColor ?? variant.accent,
+                      fontWeight: s.errorTipWeight ?? '400',
+                    }}
+                  >
                     {error.text}
                   </Text>
                 ) : null}
@@ -349,13 +380,22 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
                   const value = !nextNo;
                   setNextNo(value);
                   record.changeNextNo?.(value);
-                }}>
-                {nextNo ? <IconCheck width={15} height={15} /> : <IconNoCheck width={15} height={15} />}
+                }}
+              >
+                {nextNo ? (
+                  <IconCheck width={15} height={15} />
+                ) : (
+                  <IconNoCheck width={15} height={15} />
+                )}
                 <Text style={styles.nextNoText}>以后不再提醒</Text>
               </Pressable>
             ) : null}
             {record.cancelIcon ? (
-              <Pressable accessibilityLabel="关闭" style={[styles.cornerClose, { padding }]} onPress={closeThen(record.cancelIconPress)}>
+              <Pressable
+                accessibilityLabel="关闭"
+                style={[styles.cornerClose, { padding }]}
+                onPress={closeThen(record.cancelIconPress)}
+              >
                 <DialogClose width={18} height={18} />
               </Pressable>
             ) : null}
@@ -364,7 +404,11 @@ export function DialogCore(props: DialogCoreProps): React.ReactElement | null {
             ? null
             : record.cancelDownNode ||
               (record.cancelDownPress ? (
-                <Pressable accessibilityLabel="关闭弹窗" style={styles.closeDown} onPress={closeThen(record.cancelDownPress)}>
+                <Pressable
+                  accessibilityLabel="关闭弹窗"
+                  style={styles.closeDown}
+                  onPress={closeThen(record.cancelDownPress)}
+                >
                   <DialogCloseDown width={30} height={30} />
                 </Pressable>
               ) : null)}
@@ -386,7 +430,12 @@ const styles = StyleSheet.create({
   pill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inputBlock: { alignSelf: 'stretch' },
   input: { width: '100%', textAlign: 'left', borderRadius: 3 },
-  nextNoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  nextNoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
   nextNoText: { fontSize: 13, color: SystemColors.systemGray01, lineHeight: 15, marginLeft: 5 },
   cornerClose: { position: 'absolute', top: 0, right: 0 },
   closeDown: { marginTop: 12, width: 30, height: 30 },

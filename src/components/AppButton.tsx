@@ -60,7 +60,14 @@ export interface AppButtonProps {
 function moldSize(mold: string, windowWidth: number) {
   switch (mold) {
     case 'large':
-      return { width: windowWidth - 32, height: 48, fontSize: 16, lineHeight: 20, iconSize: 20, iconMargin: 8 };
+      return {
+        width: windowWidth - 32,
+        height: 48,
+        fontSize: 16,
+        lineHeight: 20,
+        iconSize: 20,
+        iconMargin: 8,
+      };
     case 'middle':
       return { width: 160, height: 48, fontSize: 16, lineHeight: 20, iconSize: 20, iconMargin: 8 };
     case 'little':
@@ -76,9 +83,15 @@ function categoryColors(category: string, mold: string) {
   if (category === 'main') {
     colors = { backgroundColor: [primary, primary], fontColor: SystemColors.systemWhite };
   } else if (category === 'text') {
-    colors = { backgroundColor: [SystemColors.transparent, SystemColors.transparent], fontColor: SystemColors.systemDark };
+    colors = {
+      backgroundColor: [SystemColors.transparent, SystemColors.transparent],
+      fontColor: SystemColors.systemDark,
+    };
   } else {
-    colors = { backgroundColor: [SystemColors.systemWhite, SystemColors.systemWhite], fontColor: SystemColors.systemDark };
+    colors = {
+      backgroundColor: [SystemColors.systemWhite, SystemColors.systemWhite],
+      fontColor: SystemColors.systemDark,
+    };
   }
   if (mold === 'combination') {
     colors.backgroundColor = gradientColors(SystemColors.gradient05);
@@ -138,9 +151,13 @@ export const AppButton = forwardRef<AppButtonHandle, AppButtonProps>(function Bu
     current = given;
   }
 
-  useImperativeHandle(ref, () => ({
-    changeState: state => setShown(prev => ({ ...prev, ...state })),
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      changeState: state => setShown(prev => ({ ...prev, ...state })),
+    }),
+    [],
+  );
 
   const disabled = current.status === 'disabled';
   const pressable = !disabled && current.status !== 'loading' && current.enable;
@@ -156,7 +173,13 @@ export const AppButton = forwardRef<AppButtonHandle, AppButtonProps>(function Bu
       accessibilityState={{ disabled: !pressable }}
       disabled={!pressable}
       onPress={() => callback?.()}
-      style={{ marginTop: st.marginTop, marginBottom: st.marginBottom, marginLeft: st.marginLeft, marginRight: st.marginRight }}>
+      style={{
+        marginTop: st.marginTop,
+        marginBottom: st.marginBottom,
+        marginLeft: st.marginLeft,
+        marginRight: st.marginRight,
+      }}
+    >
       {({ pressed }) => (
         <LinearGradient
           testID="appButtonBody"
@@ -166,9 +189,16 @@ export const AppButton = forwardRef<AppButtonHandle, AppButtonProps>(function Bu
           style={[
             { width: st.width, height: st.height, borderRadius: st.borderRadius, opacity: dim },
             bordered ? { borderWidth: st.borderWidth, borderColor: st.borderColor } : null,
-          ]}>
+          ]}
+        >
           {pressed && pressable ? (
-            <View testID="appButtonTap" style={[StyleSheet.absoluteFill, { backgroundColor: st.tapColor, borderRadius: st.borderRadius }]} />
+            <View
+              testID="appButtonTap"
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: st.tapColor, borderRadius: st.borderRadius },
+              ]}
+            />
           ) : null}
           <View style={[StyleSheet.absoluteFill, styles.row, { opacity: dim }]}>
             {current.status === 'loading' ? (
@@ -194,7 +224,8 @@ export const AppButton = forwardRef<AppButtonHandle, AppButtonProps>(function Bu
                   color: current.fontColor,
                   marginLeft: iconLeft ? st.iconMargin : 0,
                   marginRight: iconRight ? st.iconMargin : 0,
-                }}>
+                }}
+              >
                 {current.title}
               </Text>
             ) : null}

@@ -25,8 +25,22 @@ export interface NavHeaderProps {
 }
 
 export function NavHeader(props: NavHeaderProps) {
-  const { title, fontSize = 18, fontColor = 'black', backgroundColor, back, isClose = false } = props;
-  const { renderLeftButton, renderRightButton, rightPress, renderRightButton2, rightPress2, floating = false } = props;
+  const {
+    title,
+    fontSize = 18,
+    fontColor = 'black',
+    backgroundColor,
+    back,
+    isClose = false,
+  } = props;
+  const {
+    renderLeftButton,
+    renderRightButton,
+    rightPress,
+    renderRightButton2,
+    rightPress2,
+    floating = false,
+  } = props;
   let left: React.ReactNode = null;
   if (back) {
     if (isClose) {
@@ -38,10 +52,18 @@ export function NavHeader(props: NavHeaderProps) {
     }
   }
   return (
-    <View testID="navHeader" style={[styles.bar, { backgroundColor }, floating ? styles.floating : styles.docked]}>
+    <View
+      testID="navHeader"
+      style={[styles.bar, { backgroundColor }, floating ? styles.floating : styles.docked]}
+    >
       {back ? (
         <View style={styles.left}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.button} onPress={back}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.button}
+            onPress={back}
+          >
             {left}
           </Pressable>
         </View>

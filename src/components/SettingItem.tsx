@@ -27,7 +27,13 @@ export interface SettingItemProps {
 
 const PRESSED = '#eeeeee';
 
-export function SettingItem({ title, des, desRed = false, arrowRed = false, press }: SettingItemProps) {
+export function SettingItem({
+  title,
+  des,
+  desRed = false,
+  arrowRed = false,
+  press,
+}: SettingItemProps) {
   return (
     <Pressable onPress={press}>
       {({ pressed }) => (
@@ -35,7 +41,12 @@ export function SettingItem({ title, des, desRed = false, arrowRed = false, pres
           <Text style={styles.itemTitle}>{title}</Text>
           <View style={styles.itemRightBf}>
             {des ? <Text style={desRed ? styles.itemDesRed : styles.itemDes}>{des}</Text> : null}
-            <ItemArrow testID="itemArrow" width={12} height={24} color={arrowRed ? 'red' : undefined} />
+            <ItemArrow
+              testID="itemArrow"
+              width={12}
+              height={24}
+              color={arrowRed ? 'red' : undefined}
+            />
           </View>
         </View>
       )}
@@ -71,7 +82,8 @@ export function CheckBox({ style, defaultCheck = false, onChange }: CheckBoxProp
         const next = !checked;
         setChecked(next);
         onChange?.(next);
-      }}>
+      }}
+    >
       {checked ? <IconCheck width={15} height={15} /> : <IconNoCheck width={15} height={15} />}
     </Pressable>
   );
@@ -95,22 +107,44 @@ export interface DividerLineHandle {
   changeOpacity: (opacity: number) => void;
 }
 
-export const DividerLine = forwardRef<DividerLineHandle, DividerLineProps>(function Divider(props, ref) {
-  const { height = 0.5, width = '100%', marginTop = 0, marginBottom = 0, marginLeft = 0, marginRight = 0 } = props;
-  const [visible, setVisible] = useState(props.visible ?? true);
-  const [color, setColor] = useState(props.color ?? '#000000');
-  const [opacity, setOpacity] = useState(props.opacity ?? 0.1);
-  useImperativeHandle(ref, () => ({ changeVisible: setVisible, changeColor: setColor, changeOpacity: setOpacity }), []);
-  if (!visible) {
-    return null;
-  }
-  return (
-    <View
-      testID="dividerLine"
-      style={{ width, height, backgroundColor: color, opacity, marginTop, marginBottom, marginLeft, marginRight }}
-    />
-  );
-});
+export const DividerLine = forwardRef<DividerLineHandle, DividerLineProps>(
+  function Divider(props, ref) {
+    const {
+      height = 0.5,
+      width = '100%',
+      marginTop = 0,
+      marginBottom = 0,
+      marginLeft = 0,
+      marginRight = 0,
+    } = props;
+    const [visible, setVisible] = useState(props.visible ?? true);
+    const [color, setColor] = useState(props.color ?? '#000000');
+    const [opacity, setOpacity] = useState(props.opacity ?? 0.1);
+    useImperativeHandle(
+      ref,
+      () => ({ changeVisible: setVisible, changeColor: setColor, changeOpacity: setOpacity }),
+      [],
+    );
+    if (!visible) {
+      return null;
+    }
+    return (
+      <View
+        testID="dividerLine"
+        style={{
+          width,
+          height,
+          backgroundColor: color,
+          opacity,
+          marginTop,
+          marginBottom,
+          marginLeft,
+          marginRight,
+        }}
+      />
+    );
+  },
+);
 
 export interface ChevronRightIconProps extends Omit<SvgProps, 'width' | 'height' | 'fill'> {
   width?: number;
@@ -119,7 +153,12 @@ export interface ChevronRightIconProps extends Omit<SvgProps, 'width' | 'height'
 }
 
 /** A chevron pointing right, drawn as a round-ended band in a 24 by 24 area. */
-export function ChevronRightIcon({ width = 20, height = 20, fill = SystemColors.systemWhite, ...rest }: ChevronRightIconProps) {
+export function ChevronRightIcon({
+  width = 20,
+  height = 20,
+  fill = SystemColors.systemWhite,
+  ...rest
+}: ChevronRightIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" preserveAspectRatio="none" {...rest}>
       <Path

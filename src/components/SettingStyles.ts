@@ -11,7 +11,13 @@ export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: WHITE },
   rougnDivider: { width: '100%', height: 6, backgroundColor: FAINT },
   fineDivider: { marginLeft: 12, width: '100%', height: 1, backgroundColor: FAINT },
-  logout: { backgroundColor: WHITE, width: '100%', height: 50, alignItems: 'center', justifyContent: 'center' },
+  logout: {
+    backgroundColor: WHITE,
+    width: '100%',
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logoutText: { color: TEXT, fontSize: 17 },
   blank: { flex: 1, backgroundColor: FAINT },
   itemTouch: {
@@ -32,7 +38,12 @@ export const styles = StyleSheet.create({
   bindphoneNoDisturbTitle: { color: TEXT, fontSize: 16 },
   bindPhoneNoDisturbTips: { color: TIP, fontSize: 12, marginTop: Platform.OS === 'ios' ? 4 : 0 },
   switchBtn: { marginRight: 10 },
-  dividerTipsContainer: { width: '100%', backgroundColor: '#f5f5f5', paddingTop: 10, paddingBottom: 10 },
+  dividerTipsContainer: {
+    width: '100%',
+    backgroundColor: '#f5f5f5',
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
   tipsTv: { color: GREY, fontSize: 12, marginLeft: 20 },
   scrollView: { backgroundColor: FAINT },
   scrollOnlyChild: { flex: 1, backgroundColor: WHITE },

@@ -16,11 +16,10 @@ export const Text = forwardRef<React.ComponentRef<typeof RNText>, TextProps>(
   },
 );
 
-export const TextInput = forwardRef<
-  React.ComponentRef<typeof RNTextInput>,
-  TextInputProps
->(function AppTextInput(props, ref) {
-  return <RNTextInput allowFontScaling={false} {...props} ref={ref} />;
-});
+export const TextInput = forwardRef<React.ComponentRef<typeof RNTextInput>, TextInputProps>(
+  function AppTextInput(props, ref) {
+    return <RNTextInput allowFontScaling={false} {...props} ref={ref} />;
+  },
+);
 
 export type { TextProps, TextInputProps };

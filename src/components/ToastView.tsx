@@ -2,7 +2,14 @@
  * An animated toast: slides in from below, stays `showTime` ms and slides out. The root view
  * mounts two app-wide instances (bottom and centred) that `ToastService` reaches.
  */
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -47,7 +54,13 @@ export interface ToastViewProps {
 }
 
 export const ToastView = forwardRef<ToastViewHandle, ToastViewProps>(function Toast(props, ref) {
-  const { mold = 'singleLine', showTime = 2000, durationTime = 300, bottom = 100, url = '' } = props;
+  const {
+    mold = 'singleLine',
+    showTime = 2000,
+    durationTime = 300,
+    bottom = 100,
+    url = '',
+  } = props;
   const { height: windowHeight } = useWindowDimensions();
   const [visible, setVisible] = useState(props.show ?? false);
   const [text, setText] = useState(props.tip ?? '无消息');
@@ -74,9 +87,12 @@ export const ToastView = forwardRef<ToastViewHandle, ToastViewProps>(function To
         done(true);
         return;
       }
-      Animated.timing(offset, { toValue, duration, easing: Easing.linear, useNativeDriver: true }).start(
-        ({ finished }) => done(finished),
-      );
+      Animated.timing(offset, {
+        toValue,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }).start(({ finished }) => done(finished));
     },
     [offset],
   );
@@ -123,7 +139,10 @@ export const ToastView = forwardRef<ToastViewHandle, ToastViewProps>(function To
   let inner: React.ReactNode;
   if (mold === 'singleLine') {
     inner = (
-      <Text numberOfLines={1} style={[textStyle, { height: fontSize + 5, maxWidth: 17.5 * fontSize }]}>
+      <Text
+        numberOfLines={1}
+        style={[textStyle, { height: fontSize + 5, maxWidth: 17.5 * fontSize }]}
+      >
         {text}
       </Text>
     );
@@ -131,7 +150,7 @@ export const ToastView = forwardRef<ToastViewHandle, ToastViewProps>(function To
     inner = <Text style={textStyle}>{text}</Text>;
   } else {
     const iconSize = s.iconSize ?? 28;
-    const gap = text ? s.margin ?? 8 : 0;
+    const gap = text ? (s.margin ?? 8) : 0;
     inner = (
       <View style={styles.iconColumn}>
         <View style={{ marginBottom: gap }}>
@@ -148,7 +167,10 @@ export const ToastView = forwardRef<ToastViewHandle, ToastViewProps>(function To
     );
   }
   return (
-    <Animated.View pointerEvents="none" style={[styles.layer, { bottom, transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.layer, { bottom, transform: [{ translateY: offset }] }]}
+    >
       <KeyboardAvoidingView behavior="padding">
         <View
           style={{
@@ -156,7 +178,8 @@ export const ToastView = forwardRef<ToastViewHandle, ToastViewProps>(function To
             opacity: s.opacity ?? 0.8,
             borderRadius: s.borderRadius ?? 5,
             padding: s.padding ?? 16,
-          }}>
+          }}
+        >
           {inner}
         </View>
       </KeyboardAvoidingView>
@@ -165,6 +188,14 @@ export const ToastView = forwardRef<ToastViewHandle, ToastViewProps>(function To
 });
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center', zIndex: 999, elevation: 999 },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 999,
+    elevation: 999,
+  },
   iconColumn: { alignItems: 'center' },
 });

@@ -35,12 +35,15 @@ export function UniversalDialogCard({
               accessibilityLabel="关闭"
               testID="universalDialog.close"
               style={styles.close}
-              onPress={onClose}>
+              onPress={onClose}
+            >
               <DialogCloseIcon width={20} height={20} />
             </Pressable>
           )}
         </View>
-        {img ? <Image testID="universalDialog.img" source={{ uri: img }} style={styles.img} /> : null}
+        {img ? (
+          <Image testID="universalDialog.img" source={{ uri: img }} style={styles.img} />
+        ) : null}
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.note}>{note}</Text>
         <Pressable accessibilityRole="button" style={styles.button} onPress={onButton}>

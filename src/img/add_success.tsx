@@ -6,7 +6,14 @@ export default function AddSuccess({ width = 28, height = 28, ...rest }: SvgProp
   return (
     <Svg viewBox="0 0 28 28" width={width} height={height} {...rest}>
       <Circle cx={14} cy={14} r={12.5} stroke="#ffffff" strokeWidth={2} fill="none" />
-      <Path d="M8.2 14.3L12.3 18.2L19.8 10.2" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M8.2 14.3L12.3 18.2L19.8 10.2"
+        stroke="#ffffff"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -99,7 +99,12 @@ export function bind_phone_icon({ width = 26, height = 30 }: PictureProps) {
     <Svg width={width} height={height} viewBox="0 0 26 30">
       <Rect x={3} y={2} width={15} height={26} rx={3} fill="none" stroke={WHITE} strokeWidth={2} />
       <Path d="M8.5 24h4" stroke={WHITE} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M19 11l5 2v4c0 3.5-2.2 6-5 7.5-2.8-1.5-5-4-5-7.5v-4Z" fill="#FF446C" stroke={WHITE} strokeWidth={1.4} />
+      <Path
+        d="M19 11l5 2v4c0 3.5-2.2 6-5 7.5-2.8-1.5-5-4-5-7.5v-4Z"
+        fill="#FF446C"
+        stroke={WHITE}
+        strokeWidth={1.4}
+      />
     </Svg>
   );
 }

@@ -6,7 +6,13 @@ export default function SexGirl({ width = 12, height = 12, ...rest }: SvgProps) 
   return (
     <Svg viewBox="0 0 24 24" width={width} height={height} preserveAspectRatio="none" {...rest}>
       <Circle cx={12} cy={8.5} r={5.5} stroke="#ffffff" strokeWidth={2.4} fill="none" />
-      <Path d="M12 14V22M8 18.5H16" stroke="#ffffff" strokeWidth={2.4} strokeLinecap="round" fill="none" />
+      <Path
+        d="M12 14V22M8 18.5H16"
+        stroke="#ffffff"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -14,7 +14,6 @@ export interface ApiReply<T = unknown> {
 
 export const NETWORK_FAILURE_TEXT = '网络故障，请稍后重试 ...';
 
-
 function parseReply(text: unknown): ApiReply {
   if (typeof text !== 'string') throw new SyntaxError('reply is not text');
   const body: unknown = JSON.parse(text);

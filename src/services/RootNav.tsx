@@ -4,7 +4,13 @@
  * It owns the status bar and mounts the app-wide universal and withdrawal-result dialogs.
  */
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, useWindowDimensions, type StatusBarStyle } from 'react-native';
+import {
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  type StatusBarStyle,
+} from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { AlertDialog } from '../components/AlertDialog';
 import type { AlertDialogHandle } from '../components/AlertDialog.types';
@@ -142,7 +148,11 @@ export function RootNav({ screen, params }: RootNavProps) {
       {/* Each set starts afresh: no screen of one set survives into the other in use. */}
       <Stack.Navigator key={mode} initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {mode === 0 ? (
-          <Stack.Screen name={INIT_SCREEN} component={InitScreen} options={{ headerShown: false }} />
+          <Stack.Screen
+            name={INIT_SCREEN}
+            component={InitScreen}
+            options={{ headerShown: false }}
+          />
         ) : (
           rows.map(row => (
             <Stack.Screen
@@ -168,7 +178,11 @@ export function RootNav({ screen, params }: RootNavProps) {
 }
 
 /** Options of every screen when the view was opened at a screen: its own back button. */
-function viewScreenOptions({ navigation }: { navigation: ScreenNavigation }): StackNavigationOptions {
+function viewScreenOptions({
+  navigation,
+}: {
+  navigation: ScreenNavigation;
+}): StackNavigationOptions {
   return {
     ...defaultScreenOptions,
     headerLeft: () => <ViewBackButton navigation={navigation} />,
@@ -182,7 +196,8 @@ function ViewBackButton({ navigation }: { navigation: ScreenNavigation }) {
       accessibilityRole="button"
       accessibilityLabel="返回"
       style={styles.viewBack}
-      onPress={() => goBack(navigation)}>
+      onPress={() => goBack(navigation)}
+    >
       <HeaderBackImage />
     </Pressable>
   );

@@ -80,10 +80,7 @@ function monthLength(year: number, month: number): number {
 
 /** The days of a month (year and month as numbers or texts). */
 export function getDays(year: number | string, month: number | string): PickerEntry[] {
-  const length = monthLength(
-    parseInt(String(year), 10),
-    parseInt(String(month), 10),
-  );
+  const length = monthLength(parseInt(String(year), 10), parseInt(String(month), 10));
   const list: PickerEntry[] = [];
   for (let d = 1; d <= length; d++) {
     list.push({ id: d, value: `${d}日` });
@@ -92,14 +89,9 @@ export function getDays(year: number | string, month: number | string): PickerEn
 }
 
 /** Position of the first entry whose value has the same leading number; 0 when none has. */
-export function getDateIndex(
-  list: PickerEntry[],
-  value: number | string,
-): number {
+export function getDateIndex(list: PickerEntry[], value: number | string): number {
   const wanted = parseInt(String(value), 10);
-  const index = list.findIndex(
-    entry => parseInt(String(entry.value), 10) === wanted,
-  );
+  const index = list.findIndex(entry => parseInt(String(entry.value), 10) === wanted);
   return index < 0 ? 0 : index;
 }
 

@@ -113,7 +113,11 @@ export const normalStackRows: readonly StackRow[] = [
   { name: 'TotalRecommend', start: 'start', options: title('和我相关') },
   { name: 'TotalRecommend2', start: 'start', options: title('和我相关') },
   { name: 'TaskSettlement', start: 'startBar', options: { ...noHeader, gestureEnabled: false } },
-  { name: 'TaskSettlementBoy', start: 'start', options: { ...noHeader, animation: 'fade_from_bottom' } },
+  {
+    name: 'TaskSettlementBoy',
+    start: 'start',
+    options: { ...noHeader, animation: 'fade_from_bottom' },
+  },
   { name: 'TaskGuide', start: 'none', options: title('提现') },
   { name: 'RealNameChenkVerify', start: 'start', options: title('') },
   { name: 'VideoVerifyChenk', start: 'none', options: title('') },

@@ -13,10 +13,7 @@ function isKey(key: unknown): key is string {
 
 /** Writes a value under a key: objects as JSON text, other values in their text form. */
 export async function setStorage(key: string, value: unknown): Promise<void> {
-  const text =
-    typeof value === 'object' && value !== null
-      ? JSON.stringify(value)
-      : String(value);
+  const text = typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
   await AsyncStorage.setItem(key, text);
 }
 

@@ -136,7 +136,10 @@ export async function checkTeenagerDuration(minutes: number): Promise<void> {
   const today = getFormatDateForYMD();
   let count: number;
   try {
-    const [stored, day] = await Promise.all([getStorage(KEY_DURATION), getStorage(KEY_DURATION_DAY)]);
+    const [stored, day] = await Promise.all([
+      getStorage(KEY_DURATION),
+      getStorage(KEY_DURATION_DAY),
+    ]);
     count = day !== null && String(day) === today ? minutesOf(stored) : 0;
   } catch {
     return;

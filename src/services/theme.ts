@@ -22,7 +22,8 @@ const editions: Record<string, [primary: string, start: string, end: string]> = 
 };
 
 export function themeFor(app: string | undefined): EditionTheme {
-  const row = app && Object.prototype.hasOwnProperty.call(editions, app) ? editions[app] : undefined;
+  const row =
+    app && Object.prototype.hasOwnProperty.call(editions, app) ? editions[app] : undefined;
   const [primary, start, end] = row ?? editions.orvane;
   return {
     ...DefaultTheme,

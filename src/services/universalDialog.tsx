@@ -30,7 +30,8 @@ export function universalDialog(
 ): void {
   const dialog = globalThis.universalDialog;
   if (!dialog) return;
-  const given: Record<string, unknown> = typeof spec === 'object' && spec !== null ? { ...spec } : {};
+  const given: Record<string, unknown> =
+    typeof spec === 'object' && spec !== null ? { ...spec } : {};
   const route = text(given.route);
   const param = given.param;
   dialog.changeMultiple({

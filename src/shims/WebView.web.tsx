@@ -4,7 +4,14 @@
  * headers cannot be set on an iframe, and a page of another origin reports the address it was
  * opened with (the browser hides where it went inside).
  */
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface WebViewSource {
@@ -40,7 +47,9 @@ export interface WebViewProps {
   onLoad?: (event: WebViewEvent<WebViewNavigation>) => void;
   onLoadEnd?: (event: WebViewEvent<WebViewNavigation>) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  onError?: (event: WebViewEvent<WebViewNavigation & { description: string; code: number }>) => void;
+  onError?: (
+    event: WebViewEvent<WebViewNavigation & { description: string; code: number }>,
+  ) => void;
   onMessage?: (event: WebViewEvent<{ data: string; url: string }>) => void;
 }
 
@@ -82,7 +91,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewF
       url = w.location.href;
       title = w.document.title;
     });
-    return { url, title, loading: isLoading, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+    return {
+      url,
+      title,
+      loading: isLoading,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+    };
   }, []);
 
   useEffect(() => {
@@ -110,19 +126,23 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewF
     latest.current.onNavigationStateChange?.(nav);
   };
 
-  useImperativeHandle(ref, () => ({
-    reload: () => {
-      if (frame.current) frame.current.src = uri;
-    },
-    goBack: () => onFrame(frame.current, w => w.history.back()),
-    goForward: () => onFrame(frame.current, w => w.history.forward()),
-    stopLoading: () => onFrame(frame.current, w => w.stop()),
-    injectJavaScript: (script: string) =>
-      onFrame(frame.current, w => (w as Window & { eval(code: string): unknown }).eval(script)),
-    postMessage: (data: string) => frame.current?.contentWindow?.postMessage(data, '*'),
-    requestFocus: () => frame.current?.focus(),
-    clearCache: () => undefined,
-  }), [uri]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        if (frame.current) frame.current.src = uri;
+      },
+      goBack: () => onFrame(frame.current, w => w.history.back()),
+      goForward: () => onFrame(frame.current, w => w.history.forward()),
+      stopLoading: () => onFrame(frame.current, w => w.stop()),
+      injectJavaScript: (script: string) =>
+        onFrame(frame.current, w => (w as Window & { eval(code: string): unknown }).eval(script)),
+      postMessage: (data: string) => frame.current?.contentWindow?.postMessage(data, '*'),
+      requestFocus: () => frame.current?.focus(),
+      clearCache: () => undefined,
+    }),
+    [uri],
+  );
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
@@ -137,7 +157,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewF
         />
       </View>
       {startInLoadingState && loading ? (
-        <View style={styles.loading}>{renderLoading ? renderLoading() : <ActivityIndicator />}</View>
+        <View style={styles.loading}>
+          {renderLoading ? renderLoading() : <ActivityIndicator />}
+        </View>
       ) : null}
     </View>
   );
@@ -148,5 +170,13 @@ export default WebView;
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

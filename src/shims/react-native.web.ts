@@ -16,7 +16,8 @@ function nativeStub(name: string): NativeStub {
     get(_target, key) {
       if (typeof key !== 'string' || key === 'then') return undefined;
       return () => {
-        if (import.meta.env.DEV) console.warn(`[web] native module ${name}.${key} is not available`);
+        if (import.meta.env.DEV)
+          console.warn(`[web] native module ${name}.${key} is not available`);
         return undefined;
       };
     },
@@ -37,7 +38,9 @@ export function codegenNativeComponent<P>(name: string, _options?: unknown): Com
   return requireNativeComponent<P>(name);
 }
 
-export function codegenNativeCommands<T extends object>(_options: { supportedCommands: string[] }): T {
+export function codegenNativeCommands<T extends object>(_options: {
+  supportedCommands: string[];
+}): T {
   return nativeStub('commands') as T;
 }
 
@@ -48,6 +51,8 @@ export const TurboModule = {};
  * library's own version reports an error for every listener).
  */
 export const BackHandler = {
-  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({ remove: () => {} }),
+  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
+    remove: () => {},
+  }),
   exitApp: () => {},
 };

@@ -1,7 +1,12 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertDialog, InlineAlertDialog, type AlertDialogHandle, type AlertDialogProps } from '../AlertDialog';
+import {
+  AlertDialog,
+  InlineAlertDialog,
+  type AlertDialogHandle,
+  type AlertDialogProps,
+} from '../AlertDialog';
 import { Text } from '../Text';
 import { SystemColors } from '../../services/colors';
 import { theme } from '../../services/theme';
@@ -127,7 +132,9 @@ describe('AlertDialog show, hide and the changeable record', () => {
 
   it('reads its properties once; only changeMultiple changes the sixteen keys, other keys are ignored', async () => {
     const ref = createRef<AlertDialogHandle>();
-    const view = await render(<AlertDialog ref={ref} title="旧标题" content="内容" animatedTime={0} />);
+    const view = await render(
+      <AlertDialog ref={ref} title="旧标题" content="内容" animatedTime={0} />,
+    );
     await run(() => ref.current?.show());
     await view.rerender(<AlertDialog ref={ref} title="新标题" content="内容" animatedTime={0} />);
     expect(screen.getByText('旧标题')).toBeTruthy();
@@ -162,13 +169,22 @@ describe('AlertDialog show, hide and the changeable record', () => {
     expect(screen.queryByText('内容')).toBeNull();
   });
 
-  it.each([[''], [false], [null]])('an empty %p children or cancelDownNode falls back to the content text and the close-below button', async empty => {
-    const { handle } = await mount({ content: '内容', animatedTime: 0 });
-    await run(() => handle().changeMultiple({ children: empty as never, cancelDownNode: empty as never, cancelDownPress: () => {} }));
-    await run(() => handle().show());
-    expect(screen.getByText('内容')).toBeTruthy();
-    expect(screen.getByLabelText('关闭弹窗')).toBeTruthy();
-  });
+  it.each([[''], [false], [null]])(
+    'an empty %p children or cancelDownNode falls back to the content text and the close-below button',
+    async empty => {
+      const { handle } = await mount({ content: '内容', animatedTime: 0 });
+      await run(() =>
+        handle().changeMultiple({
+          children: empty as never,
+          cancelDownNode: empty as never,
+          cancelDownPress: () => {},
+        }),
+      );
+      await run(() => handle().show());
+      expect(screen.getByText('内容')).toBeTruthy();
+      expect(screen.getByLabelText('关闭弹窗')).toBeTruthy();
+    },
+  );
 
   it('changeError colours the typed text and shows the error line', async () => {
     const inputChange = jest.fn();
@@ -177,7 +193,8 @@ describe('AlertDialog show, hide and the changeable record', () => {
     const input = screen.getByPlaceholderText('在此输入');
     await fireEvent.changeText(input, '1234');
     expect(inputChange).toHaveBeenCalledWith('1234');
-    const inputColor = () => StyleSheet.flatten(screen.getByPlaceholderText('在此输入').props.style).color;
+    const inputColor = () =>
+      StyleSheet.flatten(screen.getByPlaceholderText('在此输入').props.style).color;
     expect(inputColor()).toBe(SystemColors.systemGray03);
 
     await run(() => handle().changeError(true, '密码错误'));
@@ -194,7 +211,12 @@ describe('AlertDialog show, hide and the changeable record', () => {
     ['default colour', {}, SystemColors.systemWhite],
     ['another colour', { styles: { positiveColor: '#123456' } }, '#123456'],
   ])('pill positive label with %s', async (_n, extra, expected) => {
-    const { handle } = await mount({ positive: '好的', buttonType: 'color', animatedTime: 0, ...extra });
+    const { handle } = await mount({
+      positive: '好的',
+      buttonType: 'color',
+      animatedTime: 0,
+      ...extra,
+    });
     await run(() => handle().show());
     expect(colorOf('好的')).toBe(expected);
   });
@@ -208,7 +230,10 @@ describe('AlertDialog show, hide and the changeable record', () => {
   it('takes the back key in its modal window', async () => {
     const { handle, view } = await mount({ title: '标题', animatedTime: 0 });
     await run(() => handle().show());
-    const root = view.toJSON() as unknown as { type: string; props: { onRequestClose?: () => void } };
+    const root = view.toJSON() as unknown as {
+      type: string;
+      props: { onRequestClose?: () => void };
+    };
     expect(root.type).toBe('Modal');
     expect(typeof root.props.onRequestClose).toBe('function');
   });
@@ -223,14 +248,20 @@ describe('AlertDialog show, hide and the changeable record', () => {
 
 describe('InlineAlertDialog', () => {
   it('draws nothing while hidden and covers its owner while shown, with its own accent', async () => {
-    const { handle, view } = await mount({ title: '青少年模式', positive: '我知道了', buttonType: 'color', animatedTime: 0 }, true);
+    const { handle, view } = await mount(
+      { title: '青少年模式', positive: '我知道了', buttonType: 'color', animatedTime: 0 },
+      true,
+    );
     expect(view.toJSON()).toBeNull();
     await run(() => handle().show());
     expect(screen.getByText('青少年模式')).toBeTruthy();
     expect(colorOf('我知道了')).toBe(SystemColors.systemWhite);
     const root = view.toJSON() as unknown as { type: string; props: { style: unknown } };
     expect(root.type).toBe('View');
-    expect(StyleSheet.flatten(root.props.style as never)).toMatchObject({ position: 'absolute', zIndex: 90 });
+    expect(StyleSheet.flatten(root.props.style as never)).toMatchObject({
+      position: 'absolute',
+      zIndex: 90,
+    });
   });
 
   it('ignores the close-below keys', async () => {

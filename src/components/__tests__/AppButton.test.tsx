@@ -11,7 +11,9 @@ const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label)
 const primary = theme.colors.primary;
 /** The colours the gradient body hands to the native view. */
 const bodyColors = () => {
-  const native = screen.getByTestId('appButtonBody').children[0] as unknown as { props: { colors: unknown } };
+  const native = screen.getByTestId('appButtonBody').children[0] as unknown as {
+    props: { colors: unknown };
+  };
   return native.props.colors;
 };
 const processed = (colors: string[]) => colors.map(c => processColor(c));
@@ -23,7 +25,12 @@ async function pressButton() {
 describe('AppButton looks', () => {
   it('with no properties is a large main button labelled 确定 that can be pressed', async () => {
     await render(<AppButton />);
-    expect(bodyStyle()).toMatchObject({ width: Dimensions.get('window').width - 32, height: 48, borderRadius: 8, opacity: 1 });
+    expect(bodyStyle()).toMatchObject({
+      width: Dimensions.get('window').width - 32,
+      height: 48,
+      borderRadius: 8,
+      opacity: 1,
+    });
     expect(bodyStyle().borderWidth).toBeUndefined();
     expect(labelStyle('确定').color).toBe(SystemColors.systemWhite);
     expect(bodyColors()).toEqual(processed([primary, primary]));
@@ -41,7 +48,11 @@ describe('AppButton looks', () => {
 
   it('category second: white body, dark label, grey border; disabled drops the border and dims', async () => {
     const view = await render(<AppButton category="second" title="取消" />);
-    expect(bodyStyle()).toMatchObject({ borderWidth: 1, borderColor: SystemColors.systemGray06, opacity: 1 });
+    expect(bodyStyle()).toMatchObject({
+      borderWidth: 1,
+      borderColor: SystemColors.systemGray06,
+      opacity: 1,
+    });
     expect(labelStyle('取消').color).toBe(SystemColors.systemDark);
     await view.rerender(<AppButton category="second" title="取消" status="disabled" />);
     expect(bodyStyle().borderWidth).toBeUndefined();
@@ -49,14 +60,22 @@ describe('AppButton looks', () => {
   });
 
   it('styles override the border and label colours', async () => {
-    await render(<AppButton category="second" title="再来一次" styles={{ borderColor: primary, fontColor: primary }} />);
+    await render(
+      <AppButton
+        category="second"
+        title="再来一次"
+        styles={{ borderColor: primary, fontColor: primary }}
+      />,
+    );
     expect(bodyStyle().borderColor).toBe(primary);
     expect(labelStyle('再来一次').color).toBe(primary);
   });
 
   it('loading with no label and no icon: the spinner stands alone without margin', async () => {
     await render(<AppButton status="loading" title="" />);
-    expect(StyleSheet.flatten(screen.getByTestId('appButtonLoading').props.style).marginRight).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('appButtonLoading').props.style).marginRight).toBe(
+      0,
+    );
     expect(screen.queryByText('确定')).toBeNull();
   });
 
@@ -95,10 +114,25 @@ describe('AppButton changeState', () => {
     expect(callback).not.toHaveBeenCalled();
 
     // drawn again with the same values, including a new list of the same colours
-    await view.rerender(<AppButton ref={ref} title="获取" callback={callback} styles={{ backgroundColor: [primary, primary] }} />);
+    await view.rerender(
+      <AppButton
+        ref={ref}
+        title="获取"
+        callback={callback}
+        styles={{ backgroundColor: [primary, primary] }}
+      />,
+    );
     expect(screen.getByText('59秒')).toBeTruthy();
 
-    await view.rerender(<AppButton ref={ref} title="获取" status="normal" callback={callback} styles={{ backgroundColor: ['#111111', '#222222'] }} />);
+    await view.rerender(
+      <AppButton
+        ref={ref}
+        title="获取"
+        status="normal"
+        callback={callback}
+        styles={{ backgroundColor: ['#111111', '#222222'] }}
+      />,
+    );
     expect(screen.getByText('获取')).toBeTruthy();
     await pressButton();
     expect(callback).toHaveBeenCalledTimes(1);
@@ -114,7 +148,10 @@ describe('AppButton changeState', () => {
   });
 });
 
-it.each(['main', 'text', 'second'])('mold combination with category %s takes the gradient05 colours', async category => {
-  await render(<AppButton mold="combination" category={category} />);
-  expect(bodyColors()).toEqual(processed(['#ad00ff', '#5d0fff']));
-});
+it.each(['main', 'text', 'second'])(
+  'mold combination with category %s takes the gradient05 colours',
+  async category => {
+    await render(<AppButton mold="combination" category={category} />);
+    expect(bodyColors()).toEqual(processed(['#ad00ff', '#5d0fff']));
+  },
+);

@@ -32,7 +32,11 @@ describe('NavHeader', () => {
   it('with only a title draws the title area alone, docked with a hairline', async () => {
     await render(<NavHeader title="消息" />);
     expect(layout()).toEqual(['title']);
-    expect(barStyle()).toMatchObject({ height: 44, borderBottomColor: theme.colors.border, shadowColor: theme.colors.border });
+    expect(barStyle()).toMatchObject({
+      height: 44,
+      borderBottomColor: theme.colors.border,
+      shadowColor: theme.colors.border,
+    });
   });
 
   it('with back, title and two right buttons keeps the order and calls each action', async () => {
@@ -58,7 +62,9 @@ describe('NavHeader', () => {
   });
 
   it('isClose wins over renderLeftButton; renderLeftButton replaces the arrow otherwise', async () => {
-    const view = await render(<NavHeader back={() => {}} isClose renderLeftButton={() => <Text>左</Text>} />);
+    const view = await render(
+      <NavHeader back={() => {}} isClose renderLeftButton={() => <Text>左</Text>} />,
+    );
     expect(screen.getByTestId('navClose')).toBeTruthy();
     expect(screen.queryByText('左')).toBeNull();
     await view.rerender(<NavHeader back={() => {}} renderLeftButton={() => <Text>左</Text>} />);
@@ -71,6 +77,8 @@ describe('NavHeader', () => {
     expect(barStyle()).toMatchObject({ position: 'absolute', zIndex: 1 });
     expect(barStyle().borderBottomWidth).toBeUndefined();
     expect(flat(screen.getByText('Velmora').props.style).color).toBe('#ffffff');
-    expect(JSON.stringify(screen.toJSON())).toContain(`"stroke":{"type":0,"payload":${String(processColor('#ffffff'))}}`);
+    expect(JSON.stringify(screen.toJSON())).toContain(
+      `"stroke":{"type":0,"payload":${String(processColor('#ffffff'))}}`,
+    );
   });
 });

@@ -69,7 +69,10 @@ describe('CheckBox', () => {
 describe('DividerLine', () => {
   it.each([
     [{}, { height: 0.5, width: '100%', backgroundColor: '#000000', opacity: 0.1, marginTop: 0 }],
-    [{ marginTop: 13, color: '#bbbbbb', height: 1 }, { height: 1, backgroundColor: '#bbbbbb', marginTop: 13 }],
+    [
+      { marginTop: 13, color: '#bbbbbb', height: 1 },
+      { height: 1, backgroundColor: '#bbbbbb', marginTop: 13 },
+    ],
   ])('with %p draws %p', async (props, style) => {
     await render(<DividerLine {...props} />);
     expect(flat(screen.getByTestId('dividerLine').props.style)).toMatchObject(style);
@@ -79,12 +82,18 @@ describe('DividerLine', () => {
     const ref = createRef<DividerLineHandle>();
     const view = await render(<DividerLine ref={ref} color="#ff0000" />);
     await view.rerender(<DividerLine ref={ref} color="#00ff00" height={2} />);
-    expect(flat(screen.getByTestId('dividerLine').props.style)).toMatchObject({ backgroundColor: '#ff0000', height: 2 });
+    expect(flat(screen.getByTestId('dividerLine').props.style)).toMatchObject({
+      backgroundColor: '#ff0000',
+      height: 2,
+    });
     await act(async () => {
       ref.current?.changeColor('#0000ff');
       ref.current?.changeOpacity(0.5);
     });
-    expect(flat(screen.getByTestId('dividerLine').props.style)).toMatchObject({ backgroundColor: '#0000ff', opacity: 0.5 });
+    expect(flat(screen.getByTestId('dividerLine').props.style)).toMatchObject({
+      backgroundColor: '#0000ff',
+      opacity: 0.5,
+    });
     await act(async () => ref.current?.changeVisible(false));
     expect(screen.queryByTestId('dividerLine')).toBeNull();
   });

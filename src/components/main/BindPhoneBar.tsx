@@ -4,7 +4,10 @@ import { Api, onViewEvent } from '../../services/host';
 import { quietly } from '../../services/startup/quietly';
 import type { PopupProps } from '../../services/startup/popupQueue';
 import { SystemColors } from '../../services/colors';
-import { bind_phone_close_icon as CloseIcon, bind_phone_icon as PhoneIcon } from '../../img/mainPictures';
+import {
+  bind_phone_close_icon as CloseIcon,
+  bind_phone_icon as PhoneIcon,
+} from '../../img/mainPictures';
 import { Text } from '../Text';
 
 /**
@@ -40,7 +43,10 @@ export function BindPhoneBar({ step }: PopupProps) {
         <Text style={styles.title}>为保护账户安全，请绑定手机号</Text>
         <Text style={styles.sub}>(绑定后，可领取300金币奖励)</Text>
       </View>
-      <Pressable style={[styles.button, { backgroundColor: Api.mainColor || SystemColors.themeColor }]} onPress={bind}>
+      <Pressable
+        style={[styles.button, { backgroundColor: Api.mainColor || SystemColors.themeColor }]}
+        onPress={bind}
+      >
         <Text style={styles.buttonText}>快速绑定</Text>
       </Pressable>
       <Pressable style={styles.close} onPress={dismiss} accessibilityLabel="关闭">
@@ -65,7 +71,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 8 },
   title: { color: SystemColors.systemWhite, fontSize: 13 },
   sub: { color: SystemColors.systemWhite, fontSize: 10 },
-  button: { width: 65, height: 28, borderRadius: 40, justifyContent: 'center', alignItems: 'center' },
+  button: {
+    width: 65,
+    height: 28,
+    borderRadius: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   buttonText: { color: SystemColors.systemWhite, fontSize: 11 },
   close: { width: 50, height: 50, justifyContent: 'center', alignItems: 'center' },
 });

@@ -41,7 +41,9 @@ export function IconWithBadge({
             },
           ]}
         >
-          {drawCount ? <Text style={styles.count}>{count > 99 ? '...' : String(count)}</Text> : null}
+          {drawCount ? (
+            <Text style={styles.count}>{count > 99 ? '...' : String(count)}</Text>
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -4,7 +4,10 @@
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Home } from '../../screens/main/Home';
 import {
@@ -34,9 +37,30 @@ interface TabRow {
 
 /** The tab table, in order. Friends and Profile are empty pages until their screens are built. */
 export const TAB_ROWS: readonly TabRow[] = [
-  { route: 'Home', label: '首页', screen: Home, icon: home_noselect, focusedIcon: home_noselected, unreadBadge: false },
-  { route: 'Friends', label: '消息', screen: EmptyTab, icon: msg_noselect, focusedIcon: msg_noselected, unreadBadge: true },
-  { route: 'Profile', label: '我的', screen: EmptyTab, icon: mine_noselect, focusedIcon: mine_noselected, unreadBadge: false },
+  {
+    route: 'Home',
+    label: '首页',
+    screen: Home,
+    icon: home_noselect,
+    focusedIcon: home_noselected,
+    unreadBadge: false,
+  },
+  {
+    route: 'Friends',
+    label: '消息',
+    screen: EmptyTab,
+    icon: msg_noselect,
+    focusedIcon: msg_noselected,
+    unreadBadge: true,
+  },
+  {
+    route: 'Profile',
+    label: '我的',
+    screen: EmptyTab,
+    icon: mine_noselect,
+    focusedIcon: mine_noselected,
+    unreadBadge: false,
+  },
 ];
 
 export const TAB_ROUTES: readonly string[] = TAB_ROWS.map(r => r.route);
@@ -56,7 +80,11 @@ function optionsFor(row: TabRow, unreadNum: number): BottomTabNavigationOptions 
     tabBarIcon: ({ focused }) => {
       const Icon = focused ? row.focusedIcon : row.icon;
       return (
-        <IconWithBadge containerStyle={styles.iconBox} badgeCount={row.unreadBadge ? unreadNum : 0} badgetSize={12}>
+        <IconWithBadge
+          containerStyle={styles.iconBox}
+          badgeCount={row.unreadBadge ? unreadNum : 0}
+          badgetSize={12}
+        >
           <Icon width={24} height={24} />
         </IconWithBadge>
       );
@@ -83,7 +111,12 @@ export function MainTabs({ initialTab, unreadNum }: MainTabsProps) {
   return (
     <Tab.Navigator initialRouteName={first} backBehavior="none" screenOptions={screenOptions}>
       {TAB_ROWS.map(row => (
-        <Tab.Screen key={row.route} name={row.route} component={row.screen} options={optionsFor(row, unreadNum)} />
+        <Tab.Screen
+          key={row.route}
+          name={row.route}
+          component={row.screen}
+          options={optionsFor(row, unreadNum)}
+        />
       ))}
     </Tab.Navigator>
   );

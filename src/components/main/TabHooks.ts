@@ -55,7 +55,9 @@ const typeAbove0 = (entry: unknown): boolean => {
 export async function refreshLight(): Promise<void> {
   try {
     const data = readRecord(await postApi('/task/light_v2', { filter: 'exclusive,friend' }));
-    appStore.setState({ lightInfo: { exclusive: typeAbove0(data.exclusive), friend: typeAbove0(data.friend) } });
+    appStore.setState({
+      lightInfo: { exclusive: typeAbove0(data.exclusive), friend: typeAbove0(data.friend) },
+    });
   } catch (e) {
     toast(errorText(e));
   }
@@ -70,7 +72,8 @@ export function useLight(): {
   const clearExclusive = useCallback(async () => {
     try {
       const reply = await postForReply('/task/exclusive_report', {} as Params);
-      if (resultIs(reply.result, 1)) appStore.setState({ lightInfo: { exclusive: false, friend: lightInfo.friend } });
+      if (resultIs(reply.result, 1))
+        appStore.setState({ lightInfo: { exclusive: false, friend: lightInfo.friend } });
     } catch {
       // ignored: the flags stay as they were
     }

@@ -45,7 +45,11 @@ export const TeenagerPrompt = forwardRef<TeenagerPromptHandle, TeenagerPromptPro
       </View>
     );
 
-    return <InlineAlertDialog ref={dialog} cancelOut={false} animatedTime={0}>{content}</InlineAlertDialog>;
+    return (
+      <InlineAlertDialog ref={dialog} cancelOut={false} animatedTime={0}>
+        {content}
+      </InlineAlertDialog>
+    );
   },
 );
 

@@ -49,10 +49,13 @@ describe('device storage', () => {
     expect(await getStorage('k')).toBeNull();
   });
 
-  it.each([[''], [5 as unknown as string], [undefined as unknown as string]])('refuses the key %p', async key => {
-    await expect(getStorage(key)).rejects.toThrow('读取有误');
-    await expect(removeStorage(key)).rejects.toThrow('清除有误');
-  });
+  it.each([[''], [5 as unknown as string], [undefined as unknown as string]])(
+    'refuses the key %p',
+    async key => {
+      await expect(getStorage(key)).rejects.toThrow('读取有误');
+      await expect(removeStorage(key)).rejects.toThrow('清除有误');
+    },
+  );
 
   it('passes on the store failure', async () => {
     const spy = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
@@ -212,7 +215,9 @@ describe('formats and checks', () => {
   });
 
   it('isIphoneX only on iOS with a notched window', () => {
-    const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+    const get = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
     expect(isIphoneX()).toBe(false); // android
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });

@@ -86,9 +86,11 @@ describe('edition and style tests', () => {
       true,
       false,
     ]);
-    expect(['tandor', 'constructor', undefined].map(app => themeFor(app).colors.primary)).toEqual(
-      ['#FF778B', '#FF778B', '#FF778B'],
-    );
+    expect(['tandor', 'constructor', undefined].map(app => themeFor(app).colors.primary)).toEqual([
+      '#FF778B',
+      '#FF778B',
+      '#FF778B',
+    ]);
     expect(themeFor('ostrel').colors).toMatchObject({
       primary: '#E24EB6',
       start: '#9B0FF7',

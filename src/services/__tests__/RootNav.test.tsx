@@ -44,7 +44,8 @@ jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
   return { __esModule: true, default: (props: object) => <V testID="statusBar" {...props} /> };
 });
 
-const paramsOf = (label: string) => (globalThis as Record<string, unknown>)[`params:${label}`] as Params;
+const paramsOf = (label: string) =>
+  (globalThis as Record<string, unknown>)[`params:${label}`] as Params;
 const routeNames = () => navigationRef.getRootState()!.routes.map(r => r.name);
 
 async function mount(props: RootNavProps = {}) {
@@ -65,9 +66,9 @@ beforeEach(async () => {
 describe('registry start', () => {
   it('shows the blank start screen until the stored flag is read, then Main with the start params', async () => {
     const hold: { release?: (v: string | null) => void } = {};
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
-      () => new Promise(resolve => (hold.release = resolve)),
-    );
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise(resolve => (hold.release = resolve)));
     await mount({ params: { from: 'host' } });
     expect(screen.queryByText(/^screen:/)).toBeNull();
     expect(routeNames()).toEqual(['InitScreen']);
@@ -146,11 +147,15 @@ describe('teenager stack', () => {
 });
 
 describe('status bar and app-wide dialogs', () => {
-  it('the women\'s settlement screen turns the status bar light and back to dark', async () => {
+  it("the women's settlement screen turns the status bar light and back to dark", async () => {
     await mount({ screen: 'taskSettlement', params: { settlementData: {} } });
     expect(await screen.findByText('screen:TaskSettlement')).toBeTruthy();
     const bar = () => screen.getByTestId('statusBar').props;
-    expect(bar()).toMatchObject({ barStyle: 'dark-content', translucent: true, backgroundColor: 'transparent' });
+    expect(bar()).toMatchObject({
+      barStyle: 'dark-content',
+      translucent: true,
+      backgroundColor: 'transparent',
+    });
     const { setBarStyle, settlementData } = paramsOf('TaskSettlement') as {
       setBarStyle: (s: string) => void;
       settlementData: unknown;

@@ -12,8 +12,20 @@ async function mountToasts() {
   const half = Dimensions.get('window').height / 2;
   await render(
     <View>
-      <ToastView mold="moreLines" ref={r => { globalThis.mToastComponentRef = r; }} />
-      <ToastView mold="moreLines" durationTime={0} bottom={half} ref={r => { middle.current = r; }} />
+      <ToastView
+        mold="moreLines"
+        ref={r => {
+          globalThis.mToastComponentRef = r;
+        }}
+      />
+      <ToastView
+        mold="moreLines"
+        durationTime={0}
+        bottom={half}
+        ref={r => {
+          middle.current = r;
+        }}
+      />
     </View>,
   );
 }
@@ -76,7 +88,9 @@ describe('ToastService', () => {
     await advance(1900);
     expect(timing).toHaveBeenCalledTimes(1);
     await advance(200);
-    expect(timing.mock.calls[1][1]).toEqual(expect.objectContaining({ toValue: 175, duration: 300 }));
+    expect(timing.mock.calls[1][1]).toEqual(
+      expect.objectContaining({ toValue: 175, duration: 300 }),
+    );
     await advance(100);
     expect(screen.queryByText('已保存')).toBeNull();
     timing.mockRestore();
@@ -104,7 +118,15 @@ describe('ToastView molds', () => {
     ['icon', 1],
   ])('%s', async (mold, lines) => {
     let handle: ToastViewHandle | null = null;
-    await render(<ToastView mold={mold} durationTime={0} ref={r => { handle = r; }} />);
+    await render(
+      <ToastView
+        mold={mold}
+        durationTime={0}
+        ref={r => {
+          handle = r;
+        }}
+      />,
+    );
     await act(async () => handle!.show('提示'));
     expect(screen.getByText('提示').props.numberOfLines).toBe(lines);
   });

@@ -24,7 +24,8 @@ async function mountStack() {
   );
 }
 
-const stack = () => navigationRef.getRootState()!.routes.map(r => ({ name: r.name, params: r.params }));
+const stack = () =>
+  navigationRef.getRootState()!.routes.map(r => ({ name: r.name, params: r.params }));
 const top = () => stack().at(-1);
 const PAIRS = 'uid=10001&ver=1.0.0&channel=sim';
 
@@ -50,15 +51,18 @@ describe('own routes', () => {
     ['JSON text', JSON.stringify({ tab: 'Friends' }), { tab: 'Friends' }],
     ['no param', undefined, {}],
     ['text that is not JSON', '{tab:Friends', {}],
-  ])('"main" with %s brings the host home, shows Main and announces selectTab', async (_n, param, tab) => {
-    await jump({ route: 'recharge' });
-    const selectTab = listen('selectTab');
-    await jump({ route: 'main', param });
-    selectTab.remove();
-    expect(sim.callsOf('Api.jumpHome')).toHaveLength(1);
-    expect(top()?.name).toBe('Main');
-    expect(selectTab.seen).toEqual([tab]);
-  });
+  ])(
+    '"main" with %s brings the host home, shows Main and announces selectTab',
+    async (_n, param, tab) => {
+      await jump({ route: 'recharge' });
+      const selectTab = listen('selectTab');
+      await jump({ route: 'main', param });
+      selectTab.remove();
+      expect(sim.callsOf('Api.jumpHome')).toHaveLength(1);
+      expect(top()?.name).toBe('Main');
+      expect(selectTab.seen).toEqual([tab]);
+    },
+  );
 
   it('runs the host actions with the fields of the param, as text', async () => {
     const radar = listen('girl_recommend_from_impush');
@@ -107,13 +111,19 @@ describe('web pages', () => {
     await jump({ route: 'webapi', param: { title: '举报中心', url: '/h5/guide/report_center' } });
     expect(top()).toEqual({
       name: 'RuleWebView',
-      params: { title: '举报中心', url: `https://api.velmora.example/h5/guide/report_center?${PAIRS}` },
+      params: {
+        title: '举报中心',
+        url: `https://api.velmora.example/h5/guide/report_center?${PAIRS}`,
+      },
     });
   });
 
   it('"webapi" keeps a query of the path and joins the pairs with "&"', async () => {
     await jump({ route: 'webapi', param: { title: '规则', url: '/h5/rule?id=7' } });
-    expect(top()?.params).toEqual({ title: '规则', url: `https://api.velmora.example/h5/rule?id=7&${PAIRS}` });
+    expect(top()?.params).toEqual({
+      title: '规则',
+      url: `https://api.velmora.example/h5/rule?id=7&${PAIRS}`,
+    });
   });
 
   it.each([
@@ -130,15 +140,25 @@ describe('web pages', () => {
     expect(sim.callsOf('Api.getPublicKeys')).toEqual([]);
   });
 
-  it.each([['webview'], ['intoGroups']])('"%s" hands only http and https addresses to toWeb', async route => {
-    for (const url of ['https://h5.velmora.example/group', 'http://h5.velmora.example/a', 'javascript' + ':alert(1)', 'file:///data/x', 'intent://x', '']) {
-      await jump({ route, param: { url, title: '群' } });
-    }
-    expect(sim.callsOf('Api.toWeb')).toEqual([
-      ['https://h5.velmora.example/group', '群'],
-      ['http://h5.velmora.example/a', '群'],
-    ]);
-  });
+  it.each([['webview'], ['intoGroups']])(
+    '"%s" hands only http and https addresses to toWeb',
+    async route => {
+      for (const url of [
+        'https://h5.velmora.example/group',
+        'http://h5.velmora.example/a',
+        'javascript' + ':alert(1)',
+        'file:///data/x',
+        'intent://x',
+        '',
+      ]) {
+        await jump({ route, param: { url, title: '群' } });
+      }
+      expect(sim.callsOf('Api.toWeb')).toEqual([
+        ['https://h5.velmora.example/group', '群'],
+        ['http://h5.velmora.example/a', '群'],
+      ]);
+    },
+  );
 
   it('a failing toWeb is ignored', async () => {
     sim.rejectCall('Api.toWeb');
@@ -158,9 +178,17 @@ describe('pushAgreement', () => {
   it.each([
     ['隐私政策', AGREEMENT_HOST, `${AGREEMENT_HOST}?p=4323&${PAIRS}`],
     ['用户隐私政策', AGREEMENT_HOST, `${AGREEMENT_HOST}?p=4323&${PAIRS}`],
-    ['用户充值协议', `${AGREEMENT_HOST}doc?lang=zh`, `${AGREEMENT_HOST}doc?lang=zh&p=4329&${PAIRS}`],
+    [
+      '用户充值协议',
+      `${AGREEMENT_HOST}doc?lang=zh`,
+      `${AGREEMENT_HOST}doc?lang=zh&p=4329&${PAIRS}`,
+    ],
     ['隐私政策', 'https://other.example/privacy', 'https://other.example/privacy?p=4323'],
-    ['举报中心', '/h5/guide/report_center', `https://api.velmora.example/h5/guide/report_center?${PAIRS}`],
+    [
+      '举报中心',
+      '/h5/guide/report_center',
+      `https://api.velmora.example/h5/guide/report_center?${PAIRS}`,
+    ],
   ])('%s at %s opens %s', async (title, address, url) => {
     expect(await agreement(title, address)).toEqual({ title, url });
   });
@@ -186,9 +214,15 @@ describe('pushAgreement', () => {
     globalThis.URL = PhoneURL;
     try {
       const pairs = { uid: '10001', t: 'a b' };
-      expect(agreementAddress('举报中心', '/h5/r?id=1', pairs)).toBe('https://api.velmora.example/h5/r?id=1&uid=10001&t=a+b');
-      expect(agreementAddress('隐私政策', AGREEMENT_HOST, pairs)).toBe(`${AGREEMENT_HOST}?p=4323&uid=10001&t=a+b`);
-      expect(agreementAddress('隐私政策', 'https://evil.example/#@api.velmora.example', pairs)).not.toContain('uid');
+      expect(agreementAddress('举报中心', '/h5/r?id=1', pairs)).toBe(
+        'https://api.velmora.example/h5/r?id=1&uid=10001&t=a+b',
+      );
+      expect(agreementAddress('隐私政策', AGREEMENT_HOST, pairs)).toBe(
+        `${AGREEMENT_HOST}?p=4323&uid=10001&t=a+b`,
+      );
+      expect(
+        agreementAddress('隐私政策', 'https://evil.example/#@api.velmora.example', pairs),
+      ).not.toContain('uid');
     } finally {
       globalThis.URL = original;
     }
@@ -196,19 +230,27 @@ describe('pushAgreement', () => {
 });
 
 describe('routeJumpWithBD', () => {
-  const tracked = () => sim.callsOf('Api.track').map(([event, props]) => [event, JSON.parse(props as string)]);
+  const tracked = () =>
+    sim.callsOf('Api.track').map(([event, props]) => [event, JSON.parse(props as string)]);
 
   it('records the scenario text under task_video_dating, then jumps', async () => {
     await act(async () => routeJumpWithBD({ route: 'recharge' }, 'home_banner'));
-    expect(tracked()).toEqual([['task_video_dating', { scenario: 'home_banner', action: 'recharge' }]]);
+    expect(tracked()).toEqual([
+      ['task_video_dating', { scenario: 'home_banner', action: 'recharge' }],
+    ]);
     expect(top()?.name).toBe('Recharge');
   });
 
   it('records param as the JSON text of the parsed record, not as a quoted text', async () => {
     await act(async () =>
-      routeJumpWithBD({ route: 'recharge', param: '{"a":1}' }, { event: 'task_video_dating', scenario: 'wait' }),
+      routeJumpWithBD(
+        { route: 'recharge', param: '{"a":1}' },
+        { event: 'task_video_dating', scenario: 'wait' },
+      ),
     );
-    expect(tracked()).toEqual([['task_video_dating', { scenario: 'wait', action: 'recharge', param: '{"a":1}' }]]);
+    expect(tracked()).toEqual([
+      ['task_video_dating', { scenario: 'wait', action: 'recharge', param: '{"a":1}' }],
+    ]);
     expect(top()?.params).toEqual({ a: 1 });
   });
 
@@ -216,8 +258,15 @@ describe('routeJumpWithBD', () => {
     ['no param', undefined, undefined],
     ['text that is not JSON', 'a=1', '"a=1"'],
   ])('records the param as it came when there is %s', async (_n, param, recorded) => {
-    await act(async () => routeJumpWithBD({ route: 'recharge', param }, { event: 'task_video_dating', scenario: 'wait' }));
-    expect(tracked()).toEqual([['task_video_dating', { scenario: 'wait', action: 'recharge', param: recorded }]]);
+    await act(async () =>
+      routeJumpWithBD(
+        { route: 'recharge', param },
+        { event: 'task_video_dating', scenario: 'wait' },
+      ),
+    );
+    expect(tracked()).toEqual([
+      ['task_video_dating', { scenario: 'wait', action: 'recharge', param: recorded }],
+    ]);
     expect(top()?.params).toEqual({});
   });
 });

@@ -44,7 +44,8 @@ function Password({
       onPress={() => {
         route.params?.callBackContinue?.();
         navigation.goBack();
-      }}>
+      }}
+    >
       <Text>密码正确</Text>
     </Pressable>
   );
@@ -111,7 +112,10 @@ afterEach(() => {
 
 describe('curfew', () => {
   it('at 21:59 with 39 minutes the first check passes; the 22:00 tick raises the curfew without counting', async () => {
-    await start(new Date(2025, 5, 10, 21, 59, 0), { teenagerDuration: 39, teenagerDurationDay: '2025-6-10' });
+    await start(new Date(2025, 5, 10, 21, 59, 0), {
+      teenagerDuration: 39,
+      teenagerDurationDay: '2025-6-10',
+    });
     expect(screen.queryByText(CURFEW_TEXT)).toBeNull();
     expect(await counted()).toBe(39);
     await minutes(1);
@@ -122,8 +126,11 @@ describe('curfew', () => {
     expect(await counted()).toBe(39);
   });
 
-  it('the guardian\'s continue permits the night, and the minutes still count towards 40', async () => {
-    await start(new Date(2025, 5, 10, 23, 0, 0), { teenagerDuration: 38, teenagerDurationDay: '2025-6-10' });
+  it("the guardian's continue permits the night, and the minutes still count towards 40", async () => {
+    await start(new Date(2025, 5, 10, 23, 0, 0), {
+      teenagerDuration: 38,
+      teenagerDurationDay: '2025-6-10',
+    });
     expect(screen.getByText(CURFEW_TEXT)).toBeTruthy();
     await guardianContinues();
     expect(await getStorage('teenagerCurfewDay')).toBe('2025-6-10');
@@ -148,7 +155,7 @@ describe('curfew', () => {
 });
 
 describe('daily limit', () => {
-  it('raises the time-out at 40 minutes; the guardian\'s continue restarts the count at 0', async () => {
+  it("raises the time-out at 40 minutes; the guardian's continue restarts the count at 0", async () => {
     await start(new Date(2025, 5, 10, 10, 0, 0));
     await minutes(39);
     expect(await counted()).toBe(39);
@@ -165,14 +172,20 @@ describe('daily limit', () => {
   });
 
   it('a count of 40 left from the evening before does not block the next morning', async () => {
-    await start(new Date(2025, 5, 11, 6, 30, 0), { teenagerDuration: 40, teenagerDurationDay: '2025-6-10' });
+    await start(new Date(2025, 5, 11, 6, 30, 0), {
+      teenagerDuration: 40,
+      teenagerDurationDay: '2025-6-10',
+    });
     expect(screen.queryByText(TIMEOUT_TEXT)).toBeNull();
     await minutes(1);
     expect(await counted()).toBe(1);
   });
 
   it('in the background the ticks compare the total with the limit but do not store it', async () => {
-    await start(new Date(2025, 5, 10, 10, 0, 0), { teenagerDuration: 38, teenagerDurationDay: '2025-6-10' });
+    await start(new Date(2025, 5, 10, 10, 0, 0), {
+      teenagerDuration: 38,
+      teenagerDurationDay: '2025-6-10',
+    });
     globalThis.teenagerBackground = true;
     await minutes(1);
     expect(await counted()).toBe(38);
@@ -185,7 +198,10 @@ describe('daily limit', () => {
 
   it('while the home screen is not focused the dialog is filled but stays hidden, and the timer stops', async () => {
     globalThis.canTeenagerModalShow = false;
-    await start(new Date(2025, 5, 10, 10, 0, 0), { teenagerDuration: 39, teenagerDurationDay: '2025-6-10' });
+    await start(new Date(2025, 5, 10, 10, 0, 0), {
+      teenagerDuration: 39,
+      teenagerDurationDay: '2025-6-10',
+    });
     await minutes(1);
     expect(screen.queryByText(TIMEOUT_TEXT)).toBeNull();
     expect(globalThis.timerTeenager).toBeNull();
@@ -198,21 +214,24 @@ describe('without the dialog or the storage', () => {
   it.each([
     ['curfew', new Date(2025, 5, 10, 23, 0, 0), 0, '宵禁提醒失败'],
     ['time-out', new Date(2025, 5, 10, 12, 0, 0), 40, '超时提醒失败'],
-  ])('a %s with no dialog mounted shows the middle toast and keeps the timer running', async (_n, at, count, text) => {
-    const show = jest.fn();
-    globalThis.toastMiddle = { current: { show, hide: jest.fn() } };
-    jest.setSystemTime(at);
-    await setStorage('teenagerDuration', count);
-    await setStorage('teenagerDurationDay', '2025-6-10');
-    await act(async () => {
-      teenagerStatusListener();
-      await flush();
-    });
-    expect(show).toHaveBeenCalledWith(text);
-    expect(globalThis.timerTeenager).not.toBeNull();
-    await minutes(1);
-    expect(show).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'a %s with no dialog mounted shows the middle toast and keeps the timer running',
+    async (_n, at, count, text) => {
+      const show = jest.fn();
+      globalThis.toastMiddle = { current: { show, hide: jest.fn() } };
+      jest.setSystemTime(at);
+      await setStorage('teenagerDuration', count);
+      await setStorage('teenagerDurationDay', '2025-6-10');
+      await act(async () => {
+        teenagerStatusListener();
+        await flush();
+      });
+      expect(show).toHaveBeenCalledWith(text);
+      expect(globalThis.timerTeenager).not.toBeNull();
+      await minutes(1);
+      expect(show).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a failed storage read leaves the tick without effect', async () => {
     await start(new Date(2025, 5, 10, 23, 0, 0));
@@ -261,6 +280,9 @@ describe('isShowTeenager', () => {
       });
       await flush();
     });
-    expect(warn).toHaveBeenCalledWith('isShowTeenager: the callback failed', expect.objectContaining({ message: 'host gone' }));
+    expect(warn).toHaveBeenCalledWith(
+      'isShowTeenager: the callback failed',
+      expect.objectContaining({ message: 'host gone' }),
+    );
   });
 });

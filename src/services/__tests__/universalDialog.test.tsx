@@ -53,11 +53,14 @@ describe('universalDialog', () => {
     expect(sim.callsOf('HybridRouter.push')).toEqual([]);
   });
 
-  it.each([[2], ['2']])('closeAction %j hides the close icon, leaving only the button', async closeAction => {
-    await open({ ...spec, closeAction: closeAction as number });
-    expect(screen.queryByTestId('universalDialog.close')).toBeNull();
-    expect(screen.getByText('去看看')).toBeTruthy();
-  });
+  it.each([[2], ['2']])(
+    'closeAction %j hides the close icon, leaving only the button',
+    async closeAction => {
+      await open({ ...spec, closeAction: closeAction as number });
+      expect(screen.queryByTestId('universalDialog.close')).toBeNull();
+      expect(screen.getByText('去看看')).toBeTruthy();
+    },
+  );
 
   it('pushes an own jump route such as "webapi" as a route key, which is reported as unknown', async () => {
     await open({ ...spec, route: 'webapi', param: { url: '/h5/x' } });

@@ -59,9 +59,11 @@ export const BeautyCameraView = forwardRef<View, BeautyCameraViewProps>(
 );
 
 /** The host's header banner; no screen shows it. */
-export const HeaderBannerView = forwardRef<View, ViewProps>(function HeaderBannerViewWeb(props, ref) {
-  return <View ref={ref} {...props} />;
-});
+export const HeaderBannerView = forwardRef<View, ViewProps>(
+  function HeaderBannerViewWeb(props, ref) {
+    return <View ref={ref} {...props} />;
+  },
+);
 
 export type HostViewRef = React.ComponentRef<typeof ContactListView>;
 

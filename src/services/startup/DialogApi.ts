@@ -30,7 +30,8 @@ export function isRecord(value: unknown): value is Attr {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const num = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+const num = (v: unknown): number =>
+  typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
 
 /** Whether a user check asks for the step of this name (the server sends a list or one text). */
 export function hasStep(check: UserCheck, name: string): boolean {
@@ -50,12 +51,18 @@ export function readUserCheck(data: unknown): UserCheck | null {
 
 export function readFinishUserinfo(check: UserCheck): FinishUserinfo {
   const rec = readRecord(check.attr.finishUserinfo);
-  return { unfinish: num(rec.unfinish), appface: readText(rec.appface), nickname: readText(rec.nickname) };
+  return {
+    unfinish: num(rec.unfinish),
+    appface: readText(rec.appface),
+    nickname: readText(rec.nickname),
+  };
 }
 
 export function readDialogQueue(data: unknown): DialogQueue {
   const rec = readRecord(data);
-  const types = Array.isArray(rec.type) ? rec.type.filter((t): t is string => typeof t === 'string') : [];
+  const types = Array.isArray(rec.type)
+    ? rec.type.filter((t): t is string => typeof t === 'string')
+    : [];
   return { types, attr: isRecord(rec.attr) ? rec.attr : {} };
 }
 

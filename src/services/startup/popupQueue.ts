@@ -127,7 +127,10 @@ export class PopupQueue {
         const kind = this.kinds[type];
         if (!kind?.Popup) return;
         const wasOpen = this.shown.some(p => p.type === type);
-        this.setShown([...this.shown.filter(p => p.type !== type), { type, data, step, Popup: kind.Popup }]);
+        this.setShown([
+          ...this.shown.filter(p => p.type !== type),
+          { type, data, step, Popup: kind.Popup },
+        ]);
         if (kind.busy && !wasOpen) RnUtil.reportBusy();
       },
       close: () => {

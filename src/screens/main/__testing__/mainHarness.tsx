@@ -18,7 +18,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 const Stub = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`screen:${route.name}`}</Text>
 );
-export const STUB_SCREENS = ['VideoVerify', 'RealNameChenkVerify', 'TeenagerInstruction', 'GirlGuide', 'MatchRadar'];
+export const STUB_SCREENS = [
+  'VideoVerify',
+  'RealNameChenkVerify',
+  'TeenagerInstruction',
+  'GirlGuide',
+  'MatchRadar',
+];
 
 export async function resetMainWorld(): Promise<void> {
   await AsyncStorage.clear();

@@ -126,14 +126,17 @@ describe('full load', () => {
   it.each([
     ['2', 2, false],
     ['3', 3, true],
-  ])('in style %s lays %i users out in two columns, the footer from 3 users on', async (styleType, n, footer) => {
-    sim.setConstants({ styleType });
-    sim.reply('/v1-1/match/skill', users(n));
-    await renderHome();
-    expect(screen.getByText(`用户${n - 1}`)).toBeTruthy();
-    expect(screen.getAllByTestId('home-head-2')).toHaveLength(1); // the banner heads the list here
-    expect(screen.queryByText('加载中...') !== null).toBe(footer);
-  });
+  ])(
+    'in style %s lays %i users out in two columns, the footer from 3 users on',
+    async (styleType, n, footer) => {
+      sim.setConstants({ styleType });
+      sim.reply('/v1-1/match/skill', users(n));
+      await renderHome();
+      expect(screen.getByText(`用户${n - 1}`)).toBeTruthy();
+      expect(screen.getAllByTestId('home-head-2')).toHaveLength(1); // the banner heads the list here
+      expect(screen.queryByText('加载中...') !== null).toBe(footer);
+    },
+  );
 
   it('takes the stored configuration without asking the host', async () => {
     appStore.setState({ initCfg: { sex: '2' } });

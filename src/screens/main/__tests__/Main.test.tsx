@@ -6,7 +6,14 @@ import { appStore, initialUserInfo } from '../../../services/store';
 import { getStorage } from '../../../services/storage';
 import { getFormatDateForYMD } from '../../../services/dates';
 import { navigationRef } from '../../../services/NavigationService';
-import { currentRoute, flush, renderMain, resetMainWorld, settlePrompt, stackNames } from '../__testing__/mainHarness';
+import {
+  currentRoute,
+  flush,
+  renderMain,
+  resetMainWorld,
+  settlePrompt,
+  stackNames,
+} from '../__testing__/mainHarness';
 
 jest.mock('../Home', () => {
   const { Text } = require('react-native');
@@ -20,7 +27,9 @@ const emitted = (name: string) => {
 };
 /** The tab bar draws a focused and an idle copy of each icon; both carry the badge. */
 const badges = () =>
-  screen.queryAllByTestId('icon-badge').map(b => (b.children[0] as unknown as { props: { children: string } }).props.children);
+  screen
+    .queryAllByTestId('icon-badge')
+    .map(b => (b.children[0] as unknown as { props: { children: string } }).props.children);
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 beforeEach(async () => {
@@ -103,7 +112,7 @@ describe('back button', () => {
     expect(currentRoute()).toBe('Home');
   });
 
-  it('a press while a stack screen lies above Main is the stack\'s: it goes back', async () => {
+  it("a press while a stack screen lies above Main is the stack's: it goes back", async () => {
     await settlePrompt();
     await renderMain();
     await act(() => navigationRef.navigate('GirlGuide' as never));
@@ -113,7 +122,7 @@ describe('back button', () => {
     expect(sim.callsOf('Api.enterHome')).toHaveLength(0);
   });
 
-  it('a press while two upper views are open is not Main\'s', async () => {
+  it("a press while two upper views are open is not Main's", async () => {
     await settlePrompt();
     await renderMain();
     RnUtil.navigatorCount = 2;
@@ -142,9 +151,19 @@ describe('host view events', () => {
     await act(() => sim.fireViewEvent('logout'));
     const s = appStore.getState();
     expect(s.userInfo).toEqual(initialUserInfo);
-    expect([s.matchGirl, s.pushSetting, s.initCfg, s.checkInterestRadar, s.showFastChatImg]).toEqual([null, null, null, 0, true]);
+    expect([
+      s.matchGirl,
+      s.pushSetting,
+      s.initCfg,
+      s.checkInterestRadar,
+      s.showFastChatImg,
+    ]).toEqual([null, null, null, 0, true]);
     expect(s.lightInfo).toEqual({ exclusive: false, friend: false });
-    expect([s.mutedGirlCard, s.hasGuideDatingTask, RnUtil.checkInterestRadar]).toEqual([true, true, 0]);
+    expect([s.mutedGirlCard, s.hasGuideDatingTask, RnUtil.checkInterestRadar]).toEqual([
+      true,
+      true,
+      0,
+    ]);
   });
 
   it('"girl_recommend_from_impush" assigns once: an empty list marks 2 and opens nothing', async () => {
@@ -153,7 +172,11 @@ describe('host view events', () => {
     await renderMain();
     await act(() => sim.fireViewEvent('girl_recommend_from_impush'));
     await flush();
-    expect(appStore.getState()).toMatchObject({ matchGirl: [], mutedGirlCard: false, checkInterestRadar: 2 });
+    expect(appStore.getState()).toMatchObject({
+      matchGirl: [],
+      mutedGirlCard: false,
+      checkInterestRadar: 2,
+    });
     expect(RnUtil.checkInterestRadar).toBe(2);
     await act(() => sim.fireViewEvent('girl_recommend_from_impush'));
     await flush();
@@ -169,10 +192,17 @@ describe('host view events', () => {
     await flush();
     expect(appStore.getState()).toMatchObject({ matchGirl: null, checkInterestRadar: 0 });
     expect(sim.callsOf('Api.toast')).toEqual([]);
-    sim.reply('/v1-1/interested/assign_gril_v2', { girls: [{ uid: 7, nickname: '小鹿乱撞' }, 'junk'], muted: '1' });
+    sim.reply('/v1-1/interested/assign_gril_v2', {
+      girls: [{ uid: 7, nickname: '小鹿乱撞' }, 'junk'],
+      muted: '1',
+    });
     await act(() => sim.fireViewEvent('girl_recommend_from_impush'));
     await flush();
-    expect(appStore.getState()).toMatchObject({ matchGirl: [{ uid: 7, nickname: '小鹿乱撞' }], mutedGirlCard: true, checkInterestRadar: 2 });
+    expect(appStore.getState()).toMatchObject({
+      matchGirl: [{ uid: 7, nickname: '小鹿乱撞' }],
+      mutedGirlCard: true,
+      checkInterestRadar: 2,
+    });
     expect(stackNames()).toEqual(['Main', 'MatchRadar']);
   });
 });
@@ -210,7 +240,7 @@ describe('teenager prompt', () => {
     expect(sim.requests('/v1-1/dialog/check')).toHaveLength(1);
   });
 
-  it('the first confirm opens the women\'s guide when Home found it due', async () => {
+  it("the first confirm opens the women's guide when Home found it due", async () => {
     RnUtil.waitShowGirlGuide = true;
     await renderMain();
     await fireEvent.press(screen.getByText('确定'));
@@ -243,7 +273,9 @@ describe('first requests', () => {
     sim.answer('Api.isNotifyPermissionOpen', false);
     RnUtil.lastNotifyPermission = 1;
     await renderMain();
-    expect(sim.requests('/task/light_v2')).toEqual([{ path: '/task/light_v2', params: { filter: 'exclusive,friend' } }]);
+    expect(sim.requests('/task/light_v2')).toEqual([
+      { path: '/task/light_v2', params: { filter: 'exclusive,friend' } },
+    ]);
     expect(appStore.getState().lightInfo).toEqual({ exclusive: true, friend: false });
     expect(appStore.getState().pushSetting).toEqual({ preview: 1, imdnd: 1 });
     expect(RnUtil.lastNotifyPermission).toBe(0);

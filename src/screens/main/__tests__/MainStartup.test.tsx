@@ -3,14 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import { RnUtil } from '../../../services/RnUtil';
 import { appStore } from '../../../services/store';
-import { flush, renderMain, resetMainWorld, settlePrompt, stackNames } from '../__testing__/mainHarness';
+import {
+  flush,
+  renderMain,
+  resetMainWorld,
+  settlePrompt,
+  stackNames,
+} from '../__testing__/mainHarness';
 
 jest.mock('../Home', () => ({ Home: () => null }));
 
 const checks = () => sim.requests('/v1-1/dialog/check').length;
 const queues = () => sim.requests('/v1-1/dialog').length;
 const traces = () => sim.requests('/trace/finish').length;
-const touches = () => screen.getByTestId('main-root', { includeHiddenElements: true }).props.pointerEvents;
+const touches = () =>
+  screen.getByTestId('main-root', { includeHiddenElements: true }).props.pointerEvents;
 
 beforeEach(async () => {
   await resetMainWorld();
@@ -36,24 +43,40 @@ describe('user check', () => {
   });
 
   it.each([
-    [1, 'perfectInformation', { appface: 'https://img.velmora.example/a.jpg', nickname: '北岸的风' }],
+    [
+      1,
+      'perfectInformation',
+      { appface: 'https://img.velmora.example/a.jpg', nickname: '北岸的风' },
+    ],
     [2, 'skillSelect', {}],
-  ])('unfinish %p opens the host page %s and waits for "finishUserInfo"', async (unfinish, key, params) => {
-    sim.reply('/v1-1/dialog/check', {
-      type: ['finishUserinfo'],
-      attr: { finishUserinfo: { unfinish, appface: 'https://img.velmora.example/a.jpg', nickname: '北岸的风' } },
-    });
-    await renderMain();
-    expect(sim.callsOf('HybridRouter.push')).toEqual([[key, params]]);
-    expect(queues()).toBe(0);
-    sim.reply('/v1-1/dialog/check', { type: [], attr: {} });
-    await act(() => sim.fireViewEvent('finishUserInfo'));
-    await flush();
-    expect([checks(), queues(), traces()]).toEqual([2, 1, 1]);
-  });
+  ])(
+    'unfinish %p opens the host page %s and waits for "finishUserInfo"',
+    async (unfinish, key, params) => {
+      sim.reply('/v1-1/dialog/check', {
+        type: ['finishUserinfo'],
+        attr: {
+          finishUserinfo: {
+            unfinish,
+            appface: 'https://img.velmora.example/a.jpg',
+            nickname: '北岸的风',
+          },
+        },
+      });
+      await renderMain();
+      expect(sim.callsOf('HybridRouter.push')).toEqual([[key, params]]);
+      expect(queues()).toBe(0);
+      sim.reply('/v1-1/dialog/check', { type: [], attr: {} });
+      await act(() => sim.fireViewEvent('finishUserInfo'));
+      await flush();
+      expect([checks(), queues(), traces()]).toEqual([2, 1, 1]);
+    },
+  );
 
   it('any other unfinish goes on to the queue', async () => {
-    sim.reply('/v1-1/dialog/check', { type: 'finishUserinfo', attr: { finishUserinfo: { unfinish: 0 } } });
+    sim.reply('/v1-1/dialog/check', {
+      type: 'finishUserinfo',
+      attr: { finishUserinfo: { unfinish: 0 } },
+    });
     await renderMain();
     expect(sim.callsOf('HybridRouter.push')).toEqual([]);
     expect([queues(), traces()]).toEqual([1, 1]);
@@ -98,11 +121,16 @@ describe('popup queue', () => {
   it.each([
     ['an empty list', { type: [] }],
     ['a missing list', {}],
-    ['only configDialog and types not built', { type: ['configDialog', 'checkIsNewer', 'somethingNew'] }],
+    [
+      'only configDialog and types not built',
+      { type: ['configDialog', 'checkIsNewer', 'somethingNew'] },
+    ],
   ])('%s posts /trace/finish once, at once', async (_label, data) => {
     sim.reply('/v1-1/dialog', data);
     await renderMain();
-    expect(sim.requests('/trace/finish')).toEqual([{ path: '/trace/finish', params: { event: 'popup' } }]);
+    expect(sim.requests('/trace/finish')).toEqual([
+      { path: '/trace/finish', params: { event: 'popup' } },
+    ]);
   });
 
   it('a failed queue request ends the chain quietly', async () => {
@@ -120,7 +148,9 @@ describe('popup queue', () => {
     await renderMain();
     expect(screen.getByText('为保护账户安全，请绑定手机号')).toBeTruthy();
     expect(traces()).toBe(0);
-    await fireEvent.press(button === '关闭' ? screen.getByLabelText('关闭') : screen.getByText(button));
+    await fireEvent.press(
+      button === '关闭' ? screen.getByLabelText('关闭') : screen.getByText(button),
+    );
     await flush();
     expect(screen.queryByTestId('bind-phone-bar')).toBeNull();
     expect(sim.callsOf('Api.onkeyBindPhone')).toHaveLength(bindCalls);
@@ -165,10 +195,16 @@ describe('popup queue', () => {
 
   it('checkInterestRadar opens the radar; the step counts when interest matching is left', async () => {
     sim.reply('/v1-1/dialog', { type: ['checkInterestRadar', 'configDialog'] });
-    sim.reply('/v1-1/interested/assign_gril_v2', { girls: [{ uid: 2301871, nickname: '小鹿乱撞' }], muted: 0 });
+    sim.reply('/v1-1/interested/assign_gril_v2', {
+      girls: [{ uid: 2301871, nickname: '小鹿乱撞' }],
+      muted: 0,
+    });
     await renderMain();
     expect(stackNames()).toEqual(['Main', 'MatchRadar']);
-    expect(appStore.getState()).toMatchObject({ checkInterestRadar: 2, matchGirl: [{ uid: 2301871 }] });
+    expect(appStore.getState()).toMatchObject({
+      checkInterestRadar: 2,
+      matchGirl: [{ uid: 2301871 }],
+    });
     expect(traces()).toBe(0);
     RnUtil.chcekAsyncDialogReadyState(); // what the interest-matching screen does on "进入首页"
     await flush();

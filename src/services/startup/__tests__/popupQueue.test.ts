@@ -67,7 +67,9 @@ describe('popup queue counting', () => {
     steps.signIn.close();
     const reward = steps.signIn.handOver('reward', { content: '恭喜你获得800金币奖励' });
     expect([RnUtil.asyncDialogCount, RnUtil.asyncDialogNow]).toEqual([2, 1]);
-    expect(queue.getOpen().map(p => [p.type, p.data])).toEqual([['reward', { content: '恭喜你获得800金币奖励' }]]);
+    expect(queue.getOpen().map(p => [p.type, p.data])).toEqual([
+      ['reward', { content: '恭喜你获得800金币奖励' }],
+    ]);
     steps.signIn.done(); // already handed over
     await flush();
     expect(traces()).toHaveLength(0);
