@@ -1,15 +1,9 @@
 import { sim } from '../../../sim';
 import { NETWORK_FAILURE_TEXT } from '../ApiBridge';
+import { byNameOf, toasts, type ServiceOp } from '../__testing__/serviceOps';
 import { ApiError, GreetApi, VerifyError } from '../GreetApi';
 
-const toasts = () => sim.callsOf('Api.toast').map(args => args[0]);
-
-type Op = [
-  name: string,
-  call: () => Promise<unknown>,
-  path: string,
-  params: Record<string, unknown>,
-];
+type Op = ServiceOp;
 
 const ops: Op[] = [
   [
@@ -46,7 +40,7 @@ const ops: Op[] = [
   ],
   ['deleteItem', () => GreetApi.deleteItem({ id: 101 }), '/social/autoreply/del', { id: 101 }],
 ];
-const byName = Object.fromEntries(ops.map(op => [op[0], op]));
+const byName = byNameOf(ops);
 
 describe('GreetApi on success', () => {
   it.each<[string, unknown, unknown, string[]]>([

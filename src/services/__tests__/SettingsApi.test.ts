@@ -1,15 +1,8 @@
 import { sim } from '../../../sim';
-import { NETWORK_FAILURE_TEXT } from '../ApiBridge';
+import { byNameOf, expectNetworkFailures, toasts, type ServiceOp } from '../__testing__/serviceOps';
 import { PushSettingType, SettingsApi } from '../SettingsApi';
 
-const toasts = () => sim.callsOf('Api.toast').map(args => args[0]);
-
-type Op = [
-  name: string,
-  call: () => Promise<unknown>,
-  path: string,
-  params: Record<string, unknown>,
-];
+type Op = ServiceOp;
 
 const ops: Op[] = [
   ['checkUserVerify', () => SettingsApi.checkUserVerify(), '/v1-1/user/verify', {}],
@@ -41,7 +34,7 @@ const ops: Op[] = [
     { greetid: 12 },
   ],
 ];
-const byName = Object.fromEntries(ops.map(op => [op[0], op]));
+const byName = byNameOf(ops);
 
 describe('SettingsApi on success', () => {
   it.each<[string, unknown, unknown]>([
@@ -127,10 +120,7 @@ describe('SettingsApi when the transfer fails', () => {
     '%s fails with the network-failure text and shows nothing',
     async name => {
       const [, call, path] = byName[name];
-      sim.failTransfer(path);
-      await expect(call()).rejects.toThrow(new Error(NETWORK_FAILURE_TEXT));
-      sim.replyText(path, 'not json');
-      await expect(call()).rejects.toThrow(new Error(NETWORK_FAILURE_TEXT));
+      await expectNetworkFailures(call, path, 'not json');
       expect(toasts()).toEqual([]);
     },
   );

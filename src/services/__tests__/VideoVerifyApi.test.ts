@@ -1,13 +1,8 @@
 import { sim } from '../../../sim';
-import { NETWORK_FAILURE_TEXT } from '../ApiBridge';
+import { byNameOf, expectNetworkFailures, type ServiceOp } from '../__testing__/serviceOps';
 import { VideoVerifyApi } from '../VideoVerifyApi';
 
-type Op = [
-  name: string,
-  call: () => Promise<unknown>,
-  path: string,
-  params: Record<string, unknown>,
-];
+type Op = ServiceOp;
 
 const keys = { type: 'picVerify', pic_keys: 'upload/a.jpg,upload/b.jpg' };
 const ops: Op[] = [
@@ -36,7 +31,7 @@ const ops: Op[] = [
     keys,
   ],
 ];
-const byName = Object.fromEntries(ops.map(op => [op[0], op]));
+const byName = byNameOf(ops);
 
 describe('VideoVerifyApi on success', () => {
   it.each<[string, unknown, unknown]>([
@@ -97,9 +92,6 @@ describe('VideoVerifyApi on a refusal', () => {
 describe('VideoVerifyApi when the transfer fails', () => {
   it.each(ops.map(op => op[0]))('%s fails with the network-failure text', async name => {
     const [, call, path] = byName[name];
-    sim.failTransfer(path);
-    await expect(call()).rejects.toThrow(new Error(NETWORK_FAILURE_TEXT));
-    sim.replyText(path, '{"result":1,');
-    await expect(call()).rejects.toThrow(new Error(NETWORK_FAILURE_TEXT));
+    await expectNetworkFailures(call, path, '{"result":1,');
   });
 });

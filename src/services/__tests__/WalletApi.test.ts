@@ -1,16 +1,10 @@
 import { sim } from '../../../sim';
-import { NETWORK_FAILURE_TEXT } from '../ApiBridge';
+import { byNameOf, expectNetworkFailures, toasts, type ServiceOp } from '../__testing__/serviceOps';
 import { WalletApi } from '../WalletApi';
 
-const toasts = () => sim.callsOf('Api.toast').map(args => args[0]);
 const reply = (body: Record<string, unknown>) => () => ({ kind: 'reply' as const, body });
 
-type Op = [
-  name: string,
-  call: () => Promise<unknown>,
-  path: string,
-  params: Record<string, unknown>,
-];
+type Op = ServiceOp;
 
 const withdrawal = { withdraw_type: 1, cash: '50', pay_type: 2 };
 const ops: Op[] = [
@@ -37,7 +31,7 @@ const ops: Op[] = [
   ['userWallet', () => WalletApi.userWallet(), '/user/wallet', {}],
   ['payPaycfg', () => WalletApi.payPaycfg(), '/pay/pay_cfg', { channel: 'huawei' }],
 ];
-const byName = Object.fromEntries(ops.map(op => [op[0], op]));
+const byName = byNameOf(ops);
 
 beforeEach(() => sim.setConstants({ channel: 'huawei' }));
 
@@ -102,10 +96,7 @@ describe('WalletApi when the transfer fails', () => {
     '%s fails with the network-failure text and shows nothing',
     async name => {
       const [, call, path] = byName[name];
-      sim.failTransfer(path);
-      await expect(call()).rejects.toThrow(new Error(NETWORK_FAILURE_TEXT));
-      sim.replyText(path, 'Service Unavailable');
-      await expect(call()).rejects.toThrow(new Error(NETWORK_FAILURE_TEXT));
+      await expectNetworkFailures(call, path, 'Service Unavailable');
       expect(toasts()).toEqual([]);
     },
   );
