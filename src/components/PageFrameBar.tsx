@@ -18,6 +18,23 @@ interface BarProps extends Omit<PageFrameProps, 'ref'> {
 
 const backSlop = { top: 10, bottom: 10, right: 10, left: 0 };
 
+/** A line of the bar's title block: its size, colour and weight, line height two above the size. */
+function BarText({
+  size,
+  color,
+  weight,
+  text,
+}: {
+  size: number;
+  color: string;
+  weight: PageFrameStyleKeys['titleWeight'];
+  text: string;
+}) {
+  return (
+    <Text style={{ fontSize: size, lineHeight: size + 2, color, fontWeight: weight }}>{text}</Text>
+  );
+}
+
 /** An element that takes taps only when it has an action. */
 function Item({
   children,
@@ -81,27 +98,14 @@ export function PageFrameBar(p: BarProps) {
 
   const titleBlock = p.titleView ?? (
     <View>
-      <Text
-        style={{
-          fontSize: s.titleSize,
-          lineHeight: s.titleSize + 2,
-          color: s.titleColor,
-          fontWeight: s.titleWeight,
-        }}
-      >
-        {p.title}
-      </Text>
+      <BarText size={s.titleSize} color={s.titleColor} weight={s.titleWeight} text={p.title} />
       {p.subTitle ? (
-        <Text
-          style={{
-            fontSize: s.subTitleSize,
-            lineHeight: s.subTitleSize + 2,
-            color: s.subTitleColor,
-            fontWeight: s.subTitleWeight,
-          }}
-        >
-          {p.subTitle}
-        </Text>
+        <BarText
+          size={s.subTitleSize}
+          color={s.subTitleColor}
+          weight={s.subTitleWeight}
+          text={p.subTitle}
+        />
       ) : null}
     </View>
   );
