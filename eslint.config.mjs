@@ -17,6 +17,40 @@ const ownText = {
   message: 'Use Text and TextInput of src/components/Text: they ignore the system font size.',
 };
 
+// Imports run one way: App -> navigation -> screens -> components -> services -> host. A layer
+// names none above it (a service may still import a type, such as a component's handle), and no
+// product file reaches the simulated host.
+const above = {
+  navigation: ['**/App'],
+  screens: ['**/App', '**/navigation/**'],
+  components: ['**/App', '**/navigation/**', '**/screens/**'],
+  services: ['**/App', '**/navigation/**', '**/screens/**', '**/components/**'],
+};
+const simOnly = {
+  group: ['**/sim', '**/sim/**', '**/jest/**'],
+  message: 'Product code never reaches the simulated host or test helpers.',
+};
+const layerRules = Object.entries(above).map(([layer, group]) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  ignores: ['**/__tests__/**'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [hostOnly, ownText],
+        patterns: [
+          {
+            group,
+            allowTypeImports: true,
+            message: `src/${layer} imports only from the layers below it.`,
+          },
+          simOnly,
+        ],
+      },
+    ],
+  },
+}));
+
 export default [
   {
     ignores: ['node_modules/**', 'build/**', 'dist/**', 'coverage/**', 'e2e/screenshots/**'],
@@ -29,6 +63,16 @@ export default [
       'react-native/no-inline-styles': 'off',
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [hostOnly, ownText] }],
+    },
+  },
+  ...layerRules,
+  {
+    files: ['src/App.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [hostOnly, ownText], patterns: [simOnly] },
+      ],
     },
   },
   {

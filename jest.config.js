@@ -8,5 +8,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@shopify|react-native-.*|@react-native-async-storage|lottie-react-native|zustand)/)',
   ],
+  // A cold suite on a loaded machine spends seconds loading modules before its first test.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

@@ -23,10 +23,11 @@ import {
 import { isShowTeenager } from './services/teenager';
 import { routeJump } from './services/routeJump';
 import { universalDialog } from './services/universalDialog';
-import { RootNav } from './services/RootNav';
+import { RootNav } from './navigation/RootNav';
 import { MediaBrowser } from './components/MediaBrowser';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { ToastView } from './components/ToastView';
+import './components/registerDialogContent';
 import './services/viewCount';
 
 export interface RootProps {

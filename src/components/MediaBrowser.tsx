@@ -27,8 +27,8 @@ import type { VideoRef } from 'react-native-video';
 import type { MediaBrowserHandle, MediaBrowserState, MediaItem } from '../services/globals';
 import { SystemColors } from '../services/colors';
 import { Text } from './Text';
-import { MediaPage, isVideo, type MediaLoadState } from './shell/MediaPage';
-import { MediaSaveSheet } from './shell/MediaSaveSheet';
+import { MediaPage, isVideo, type MediaLoadState } from './mediaBrowser/MediaPage';
+import { MediaSaveSheet } from './mediaBrowser/MediaSaveSheet';
 
 const ZOOM_MS = 200;
 /** Extra height of the black layer on Android, over the system bar. */

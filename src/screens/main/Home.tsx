@@ -12,9 +12,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabActions, useNavigation } from '@react-navigation/native';
 import { Text } from '../../components/Text';
 import { NavHeader } from '../../components/NavHeader';
-import { HomeFeedRow } from '../../components/main/HomeFeedRow';
-import { HomeFeedController } from '../../components/main/HomeFeedController';
-import { SexFilterSheet, type SexFilterSheetHandle } from '../../components/main/SexFilterSheet';
+import { HomeFeedRow } from './home/HomeFeedRow';
+import { HomeFeedController } from './home/HomeFeedController';
+import { SexFilterSheet, type SexFilterSheetHandle } from './home/SexFilterSheet';
 import {
   ROW_ITEM,
   TABS,
@@ -23,7 +23,7 @@ import {
   feedStyle as currentFeedStyle,
   isTwoColumn,
   type FeedEntry,
-} from '../../components/main/homeFeed';
+} from './home/homeFeed';
 import { Api } from '../../services/host';
 import { useAppStore } from '../../services/store';
 import { SCROLL_REPORTS_MOMENTUM } from '../../components/scrollMomentum';

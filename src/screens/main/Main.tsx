@@ -6,11 +6,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { MainTabs, TAB_ROUTES } from '../../components/main/MainTabs';
-import { StartupPopupLayer } from '../../components/main/StartupPopupLayer';
-import { startupPopups } from '../../components/main/startupPopups';
-import { useLight, useUnreadCount } from '../../components/main/TabHooks';
-import { TeenagerPrompt } from '../../components/main/TeenagerPrompt';
+import { MainTabs, TAB_ROUTES } from './main/MainTabs';
+import { StartupPopupLayer } from './main/StartupPopupLayer';
+import { startupPopups } from './main/startupPopups';
+import { useLight, useUnreadCount } from './main/TabHooks';
+import { TeenagerPrompt } from './main/TeenagerPrompt';
 import { getFormatDateForYMD } from '../../services/dates';
 import type { TeenagerPromptHandle } from '../../services/globals';
 import { Api, onViewEvent } from '../../services/host';

@@ -1,6 +1,6 @@
 import { sim } from '../../../sim';
 import { NETWORK_FAILURE_TEXT } from '../ApiBridge';
-import { byNameOf, toasts, type ServiceOp } from '../__testing__/serviceOps';
+import { byNameOf, toasts, type ServiceOp } from '../../../jest/helpers/serviceOps';
 import { ApiError, GreetApi, VerifyError } from '../GreetApi';
 
 type Op = ServiceOp;

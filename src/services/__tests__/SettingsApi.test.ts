@@ -1,5 +1,10 @@
 import { sim } from '../../../sim';
-import { byNameOf, expectNetworkFailures, toasts, type ServiceOp } from '../__testing__/serviceOps';
+import {
+  byNameOf,
+  expectNetworkFailures,
+  toasts,
+  type ServiceOp,
+} from '../../../jest/helpers/serviceOps';
 import { PushSettingType, SettingsApi } from '../SettingsApi';
 
 type Op = ServiceOp;

@@ -1,5 +1,5 @@
 import { sim } from '../../../sim';
-import { byNameOf, expectNetworkFailures, type ServiceOp } from '../__testing__/serviceOps';
+import { byNameOf, expectNetworkFailures, type ServiceOp } from '../../../jest/helpers/serviceOps';
 import { VideoVerifyApi } from '../VideoVerifyApi';
 
 type Op = ServiceOp;

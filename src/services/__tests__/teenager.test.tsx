@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import '../../components/registerDialogContent';
 import { AlertDialog } from '../../components/AlertDialog';
 import { RnUtil } from '../RnUtil';
 import { navigationRef } from '../NavigationService';

@@ -1,11 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import '../../components/registerDialogContent';
 import { sim } from '../../../sim';
 import { RnUtil } from '../RnUtil';
 import { navigationRef } from '../NavigationService';
 import { resetGlobals } from '../globals';
-import { RootNav } from '../RootNav';
+import { RootNav } from '../../navigation/RootNav';
 import { universalDialog, type UniversalDialogSpec } from '../universalDialog';
 
 const spec: UniversalDialogSpec = {

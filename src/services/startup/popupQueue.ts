@@ -4,7 +4,7 @@
  * of finished steps are kept in `RnUtil` (`asyncDialogCount`, `asyncDialogNow`); when the last
  * step finishes, `chcekAsyncDialogReadyState` posts "/trace/finish".
  *
- * What each type does is given by a table of popup kinds (see components/main/startupPopups):
+ * What each type does is given by a table of popup kinds (see the screens/main/main/startupPopups table):
  * a kind may start its step itself (ask the server, call the host) and may draw a popup. A type
  * with no kind, or whose step shows nothing, counts at once, so every queue finishes.
  */

@@ -13,7 +13,7 @@ import {
   resetMainWorld,
   settlePrompt,
   stackNames,
-} from '../__testing__/mainHarness';
+} from '../../../../jest/helpers/mainHarness';
 
 jest.mock('../Home', () => {
   const { Text } = require('react-native');

@@ -9,7 +9,7 @@ import {
   resetMainWorld,
   settlePrompt,
   stackNames,
-} from '../__testing__/mainHarness';
+} from '../../../../jest/helpers/mainHarness';
 
 jest.mock('../Home', () => ({ Home: () => null }));
 

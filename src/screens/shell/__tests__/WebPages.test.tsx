@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ok, refused, sim } from '../../../../sim';
-import { RootNav } from '../../../services/RootNav';
+import { RootNav } from '../../../navigation/RootNav';
 import { RnUtil } from '../../../services/RnUtil';
 import { navigationRef, push } from '../../../services/NavigationService';
 import { resetGlobals } from '../../../services/globals';

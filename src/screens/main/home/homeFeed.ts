@@ -2,9 +2,14 @@
  * The Home feed's rows: their kinds and sizes, the readers of the five replies, and how the head
  * rows and the user rows are put together into one list.
  */
-import { isOstrel, isPravon, isStyle2, isStyle3, isWendak } from '../../services/RnUtil';
-import type { InitCfg } from '../../services/types/store';
-import type { FeedUser, HomeBannerEntry, SkillTab, SpeedBanner } from '../../services/types/feed';
+import { isOstrel, isPravon, isStyle2, isStyle3, isWendak } from '../../../services/RnUtil';
+import type { InitCfg } from '../../../services/types/store';
+import type {
+  FeedUser,
+  HomeBannerEntry,
+  SkillTab,
+  SpeedBanner,
+} from '../../../services/types/feed';
 
 export const SPEED_BANNER = 0;
 export const ABOUT_ME = 1;

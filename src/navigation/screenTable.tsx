@@ -4,7 +4,7 @@
  * registered (and its route keys open it) once it is listed here.
  */
 import type { ComponentType } from 'react';
-import { declareBuiltScreens } from './NavigationService';
+import { declareBuiltScreens } from '../services/NavigationService';
 import { Main } from '../screens/main/Main';
 import { Test } from '../screens/shell/Test';
 import { RuleWebView } from '../screens/shell/RuleWebView';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { processColor } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { sim } from '../../../../sim';
+import { sim } from '../../../../../sim';
 import { FilterIcon, HeartOutlineIcon } from '../HomeIcons';
 
 type Node = { type?: string; props?: Record<string, unknown>; children?: unknown[] } | null;

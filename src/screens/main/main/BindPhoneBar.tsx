@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Api, onViewEvent } from '../../services/host';
-import { quietly } from '../../services/startup/quietly';
-import type { PopupProps } from '../../services/startup/popupQueue';
-import { SystemColors } from '../../services/colors';
+import { Api, onViewEvent } from '../../../services/host';
+import { quietly } from '../../../services/startup/quietly';
+import type { PopupProps } from '../../../services/startup/popupQueue';
+import { SystemColors } from '../../../services/colors';
 import {
   bind_phone_close_icon as CloseIcon,
   bind_phone_icon as PhoneIcon,
-} from '../../img/mainPictures';
-import { Text } from '../Text';
+} from '../../../img/mainPictures';
+import { Text } from '../../../components/Text';
 
 /**
  * The bar above the tab bar that asks the user to bind a phone number. It counts as one

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { theme } from '../../services/theme';
+import { theme } from '../../../services/theme';
 
 /** Props of the Home feed's small vector icons; any other prop goes to the drawing's root. */
 export interface HomeIconProps extends Omit<SvgProps, 'width' | 'height' | 'fill'> {

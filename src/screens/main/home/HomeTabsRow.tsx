@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../Text';
-import { theme } from '../../services/theme';
-import type { SkillTab } from '../../services/types/feed';
+import { Text } from '../../../components/Text';
+import { theme } from '../../../services/theme';
+import type { SkillTab } from '../../../services/types/feed';
 import { FilterIcon } from './HomeIcons';
 import type { FeedStyle } from './homeFeed';
 

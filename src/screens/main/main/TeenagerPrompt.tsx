@@ -1,11 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { InlineAlertDialog, type AlertDialogHandle } from '../AlertDialog';
-import { AppButton } from '../AppButton';
-import { Text } from '../Text';
-import { SystemColors } from '../../services/colors';
-import type { TeenagerPromptHandle } from '../../services/globals';
-import { teenager as TeenagerPicture } from '../../img/mainPictures';
+import { InlineAlertDialog, type AlertDialogHandle } from '../../../components/AlertDialog';
+import { AppButton } from '../../../components/AppButton';
+import { Text } from '../../../components/Text';
+import { SystemColors } from '../../../services/colors';
+import type { TeenagerPromptHandle } from '../../../services/globals';
+import { teenager as TeenagerPicture } from '../../../img/mainPictures';
 
 export interface TeenagerPromptProps {
   /** "确定". */

@@ -1,8 +1,7 @@
 /**
  * The app-wide universal dialog: a host task or a server jump fills it with a card and shows it.
  */
-import React from 'react';
-import { UniversalDialogCard } from '../components/UniversalDialogCard';
+import { dialogContent } from './dialogContent';
 import { push } from './NavigationService';
 import { jumpParams } from './routeJump';
 import './globals';
@@ -35,21 +34,19 @@ export function universalDialog(
   const route = text(given.route);
   const param = given.param;
   dialog.changeMultiple({
-    children: (
-      <UniversalDialogCard
-        title={text(given.title)}
-        note={text(given.note)}
-        hideClose={Number(given.closeAction) === 2}
-        buttonName={text(given.btn_name)}
-        img={text(given.img)}
-        onClose={() => dialog.hide()}
-        onButton={() => {
-          dialog.hide();
-          // A plain route-table push: the jump's own routes are not recognised here.
-          if (route) push(route, jumpParams(param));
-        }}
-      />
-    ),
+    children: dialogContent()?.universalDialogCard({
+      title: text(given.title),
+      note: text(given.note),
+      hideClose: Number(given.closeAction) === 2,
+      buttonName: text(given.btn_name),
+      img: text(given.img),
+      onClose: () => dialog.hide(),
+      onButton: () => {
+        dialog.hide();
+        // A plain route-table push: the jump's own routes are not recognised here.
+        if (route) push(route, jumpParams(param));
+      },
+    }),
   });
   dialog.show();
 }

@@ -3,10 +3,10 @@
  * and barred from 22:00 to 06:00. A limit raises its dialog on the teenager home screen and stops
  * the timer; only the guardian's password (or a new start of the mode's home screen) restarts it.
  */
-import React from 'react';
-import { TeenagerLimitNotice, type TeenagerLimitKind } from '../components/TeenagerLimitNotice';
+import type { TeenagerLimitKind } from '../components/TeenagerLimitNotice';
 import type { AlertDialogHandle } from '../components/AlertDialog.types';
 import { getFormatDateForYMD } from './dates';
+import { dialogContent } from './dialogContent';
 import { createRefRecord, type RefRecord, type TeenagerTimerId } from './globals';
 import { navigationRef, navigationRefB } from './NavigationService';
 import { RnUtil } from './RnUtil';
@@ -102,15 +102,13 @@ function raiseLimit(kind: TeenagerLimitKind, noted: Noted, callBackContinue: () 
   }
   dialog.changeMultiple({
     title: TITLES[kind],
-    children: (
-      <TeenagerLimitNotice
-        kind={kind}
-        onContinue={() => {
-          dialog.hide();
-          openPasswordScreen(callBackContinue);
-        }}
-      />
-    ),
+    children: dialogContent()?.teenagerLimitNotice({
+      kind,
+      onContinue: () => {
+        dialog.hide();
+        openPasswordScreen(callBackContinue);
+      },
+    }),
   });
   stopNoted(noted.timer);
   if (noted.canShow) dialog.show();

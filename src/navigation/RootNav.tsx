@@ -15,9 +15,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AlertDialog } from '../components/AlertDialog';
 import type { AlertDialogHandle } from '../components/AlertDialog.types';
 import { InitScreen } from '../screens/shell/InitScreen';
-import { builtScreen, goBack, type ScreenNavigation } from './NavigationService';
-import type { RootStackParamList } from './navigation/params';
-import { getStorage } from './storage';
+import { builtScreen, goBack, type ScreenNavigation } from '../services/NavigationService';
+import type { RootStackParamList } from '../services/navigation/params';
+import { getStorage } from '../services/storage';
 import {
   defaultScreenOptions,
   HeaderBackImage,
@@ -26,7 +26,7 @@ import {
   type StackRow,
 } from './screenOptions';
 import { isRegisteredScreen, screenTable } from './screenTable';
-import './globals';
+import '../services/globals';
 
 /** 0: blank start screen; 1: normal stack; 2: teenager stack. */
 export type StackMode = 0 | 1 | 2;

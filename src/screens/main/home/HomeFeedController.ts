@@ -5,11 +5,11 @@
  */
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
-import { Api, onViewEvent } from '../../services/host';
-import { errorText, postApi, showLoading, toast } from '../../services/ApiBridge';
-import { getStorage, setStorage } from '../../services/storage';
-import { appStore } from '../../services/store';
-import type { HomeBannerEntry } from '../../services/types/feed';
+import { Api, onViewEvent } from '../../../services/host';
+import { errorText, postApi, showLoading, toast } from '../../../services/ApiBridge';
+import { getStorage, setStorage } from '../../../services/storage';
+import { appStore } from '../../../services/store';
+import type { HomeBannerEntry } from '../../../services/types/feed';
 import {
   TABS,
   buildFeed,

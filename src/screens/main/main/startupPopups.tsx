@@ -4,11 +4,11 @@
  * The order of the entries is the stacking order of popups that stand open together (a later
  * entry above an earlier one). A type the server lists that has no entry here counts at once.
  */
-import { Api } from '../../services/host';
-import { RnUtil } from '../../services/RnUtil';
-import { isRecord } from '../../services/startup/DialogApi';
-import { assignInterestRadar } from '../../services/startup/interestRadar';
-import type { PopupKinds } from '../../services/startup/popupQueue';
+import { Api } from '../../../services/host';
+import { RnUtil } from '../../../services/RnUtil';
+import { isRecord } from '../../../services/startup/DialogApi';
+import { assignInterestRadar } from '../../../services/startup/interestRadar';
+import type { PopupKinds } from '../../../services/startup/popupQueue';
 import { BindPhoneBar } from './BindPhoneBar';
 
 export const startupPopups: PopupKinds = {

@@ -5,10 +5,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sim } from '../../../sim';
 import { Text } from '../../components/Text';
-import { RnUtil } from '../RnUtil';
-import { navigationRef, navigationRefB, push } from '../NavigationService';
-import { resetGlobals } from '../globals';
-import { setStorage } from '../storage';
+import { RnUtil } from '../../services/RnUtil';
+import { navigationRef, navigationRefB, push } from '../../services/NavigationService';
+import { resetGlobals } from '../../services/globals';
+import { setStorage } from '../../services/storage';
 import { RootNav, type RootNavProps } from '../RootNav';
 
 type Params = Record<string, unknown> | undefined;
@@ -31,7 +31,7 @@ jest.mock('../screenTable', () => {
     TeenagerVerPasswordLogout: stub('TeenagerVerPasswordLogout'),
     WebView: stub('WebView'),
   };
-  require('../NavigationService').declareBuiltScreens(Object.keys(table));
+  require('../../services/NavigationService').declareBuiltScreens(Object.keys(table));
   return {
     screenTable: table,
     isRegisteredScreen: (name: string) => Object.prototype.hasOwnProperty.call(table, name),

@@ -1,6 +1,6 @@
 /** Shared pieces of the service tests: the table of operations and the lost-transfer checks. */
-import { sim } from '../../../sim';
-import { NETWORK_FAILURE_TEXT } from '../ApiBridge';
+import { sim } from '../../sim';
+import { NETWORK_FAILURE_TEXT } from '../../src/services/ApiBridge';
 
 /** One service operation: its name, a call of it, the path it posts and the parameters it sends. */
 export type ServiceOp = [

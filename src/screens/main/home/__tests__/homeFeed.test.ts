@@ -1,4 +1,4 @@
-import { sim } from '../../../../sim';
+import { sim } from '../../../../../sim';
 import {
   BANNER,
   ROW_ITEM,

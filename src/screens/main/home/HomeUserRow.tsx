@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Text } from '../Text';
-import { SystemColors } from '../../services/colors';
-import type { FeedUser } from '../../services/types/feed';
+import { Text } from '../../../components/Text';
+import { SystemColors } from '../../../services/colors';
+import type { FeedUser } from '../../../services/types/feed';
 import type { FeedStyle } from './homeFeed';
 
 export interface HomeUserRowProps {

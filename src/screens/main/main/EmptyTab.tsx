@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SystemColors } from '../../services/colors';
+import { SystemColors } from '../../../services/colors';
 
 /** The frame of a bottom tab whose screen is not part of the app yet: an empty page. */
 export function EmptyTab() {

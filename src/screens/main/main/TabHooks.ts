@@ -3,10 +3,10 @@
  * the task entries (store key `lightInfo`).
  */
 import { useCallback, useEffect, useState } from 'react';
-import { Api, onHostDeviceEvent, type Params } from '../../services/host';
-import { errorText, postApi, postForReply, toast } from '../../services/ApiBridge';
-import { readRecord, resultIs } from '../../services/serviceReaders';
-import { appStore, useAppStore, type LightInfo } from '../../services/store';
+import { Api, onHostDeviceEvent, type Params } from '../../../services/host';
+import { errorText, postApi, postForReply, toast } from '../../../services/ApiBridge';
+import { readRecord, resultIs } from '../../../services/serviceReaders';
+import { appStore, useAppStore, type LightInfo } from '../../../services/store';
 
 export interface UnreadCounts {
   unreadNum: number;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../Text';
+import { Text } from '../../../components/Text';
 
 export interface IconWithBadgeProps {
   children?: React.ReactNode;

@@ -1,18 +1,18 @@
 /** Renders Main in a real stack with stand-ins for the screens it opens, on the simulated host. */
 import React from 'react';
-import { Text } from '../../../components/Text';
+import { Text } from '../../src/components/Text';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Main } from '../Main';
-import type { RootStackParamList } from '../../../services/navigation/params';
-import { navigationRef } from '../../../services/NavigationService';
-import { RnUtil } from '../../../services/RnUtil';
-import { appStore, startValues } from '../../../services/store';
-import { setStorage } from '../../../services/storage';
-import { getFormatDateForYMD } from '../../../services/dates';
-import { KEY_LAST } from '../../../services/teenager';
+import { Main } from '../../src/screens/main/Main';
+import type { RootStackParamList } from '../../src/services/navigation/params';
+import { navigationRef } from '../../src/services/NavigationService';
+import { RnUtil } from '../../src/services/RnUtil';
+import { appStore, startValues } from '../../src/services/store';
+import { setStorage } from '../../src/services/storage';
+import { getFormatDateForYMD } from '../../src/services/dates';
+import { KEY_LAST } from '../../src/services/teenager';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Stub = ({ route }: { route: { name: string; params?: object } }) => (

@@ -15,10 +15,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Text } from '../Text';
-import { AppButton } from '../AppButton';
-import { SexBoyIcon, SexGirlIcon } from '../SettingItem';
-import { SystemColors } from '../../services/colors';
+import { Text } from '../../../components/Text';
+import { AppButton } from '../../../components/AppButton';
+import { SexBoyIcon, SexGirlIcon } from '../../../components/SettingItem';
+import { SystemColors } from '../../../services/colors';
 
 export interface SexFilterSheetHandle {
   show(): void;

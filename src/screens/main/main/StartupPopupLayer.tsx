@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import type { PopupQueue } from '../../services/startup/popupQueue';
+import type { PopupQueue } from '../../../services/startup/popupQueue';
 
 /** Draws the open start-up popups of a queue, stacked in the order of their kinds. */
 export function StartupPopupLayer({ queue }: { queue: PopupQueue }) {

@@ -9,7 +9,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Home } from '../../screens/main/Home';
+import { Home } from '../Home';
 import {
   home_noselect,
   home_noselected,
@@ -18,8 +18,8 @@ import {
   msg_noselect,
   msg_noselected,
   type PictureProps,
-} from '../../img/mainPictures';
-import { Text } from '../Text';
+} from '../../../img/mainPictures';
+import { Text } from '../../../components/Text';
 import { EmptyTab } from './EmptyTab';
 import { IconWithBadge } from './IconWithBadge';
 
