@@ -4,12 +4,14 @@
  * fake server, and fires host tasks, view events and device events. See sim/README.md.
  */
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
-import type {
-  ApiConstants,
-  HostModuleName,
-  HostRecord,
-  HostTask,
-  Params,
+import {
+  hostCallKinds,
+  type ApiConstants,
+  type CallKind,
+  type HostModuleName,
+  type HostRecord,
+  type HostTask,
+  type Params,
 } from '../src/services/host/modules';
 import {
   FakeServer,
@@ -47,7 +49,10 @@ const defaultConstants: ApiConstants = {
   hostnews: 'https://news.velmora.example',
 };
 
-/** Default answers of host operations that resolve with something (a method not listed resolves undefined). */
+/**
+ * Default answers of host operations that resolve with something. An operation that answers
+ * with a promise and is not listed resolves with undefined; one that returns nothing returns nothing.
+ */
 export function defaultAnswers(): Record<string, Answer> {
   return {
     'Api.getPublicKeys': { uid: '10001', ver: '1.0.0', channel: 'sim' },
@@ -59,6 +64,8 @@ export function defaultAnswers(): Record<string, Answer> {
     'Api.clearCacheDialog': '0M',
     'Api.uploadRecord': undefined,
     'Api.uploadIDCardImage': undefined,
+    'Api.toWeb': true,
+    'Talk.saveP2PTopShowDataToNative': true,
     'Api.askInitCfg': JSON.stringify({
       sex: '1',
       real: 0,
@@ -77,69 +84,10 @@ export function defaultAnswers(): Record<string, Answer> {
   };
 }
 
-const methodNames: Record<HostModuleName, string[]> = {
-  Api: [
-    'post',
-    'getPublicKeys',
-    'toast',
-    'loading',
-    'openDialog',
-    'showPermissionSettingDialog',
-    'showGreetUseUpDialog',
-    'dialogUpdate',
-    'clearCacheDialog',
-    'jumpPage',
-    'intoUserPage',
-    'getUserChatRoomInfo',
-    'bannerJump',
-    'officialJump',
-    'toWeb',
-    'videoShow',
-    'videoPlay',
-    'gotoCustomerService',
-    'msgTabMoreFunc',
-    'onkeyBindPhone',
-    'toSetNotifyPermission',
-    'detectUpdate',
-    'jumpHome',
-    'enterHome',
-    'logout',
-    'upLoadQiniu',
-    'uploadRecord',
-    'uploadIDCardImage',
-    'startVideoCrop',
-    'checkLocalVideoShow',
-    'StartRecharge',
-    'withDrawCheck',
-    'manVideoDatingStart',
-    'girlVideoDatingStart',
-    'isChating',
-    'getUnreadCount',
-    'track',
-    'profileSet',
-    'report',
-    'notifyGetPoint',
-    'initAdolescentModel',
-    'rnRouteRegistOver',
-    'askInitCfg',
-    'spPut',
-    'isNotifyPermissionOpen',
-    'getAppCacheSize',
-  ],
-  Talk: [
-    'startP2PSession',
-    'toImchat',
-    'startVideo',
-    'clearUnreadCount',
-    'registGroupUnread',
-    'saveP2PTopShowDataToNative',
-  ],
-  HybridRouter: ['configRoutes', 'navigate', 'push', 'goBack'],
-  RNChannel: ['startEngine'],
-  EventEmitter: [],
-  MotionLiveness: ['getVideoVerifyPics'],
-  RNSystemConfig: ['changeModel', 'exitApp'],
-};
+/** The operations of each module and how each answers, as the facades declare them. */
+const callKinds = hostCallKinds as Readonly<
+  Record<HostModuleName, Readonly<Record<string, CallKind>>>
+>;
 
 class SimulatedHost {
   readonly server = new FakeServer(fixtures);
@@ -148,6 +96,7 @@ class SimulatedHost {
   private constants: ApiConstants = { ...defaultConstants };
   private modules: Partial<Record<HostModuleName, Record<string, unknown>>> = {};
   private missing = new Set<string>();
+  private throwing = new Map<string, string>();
   private readonly startPlatform = Platform.OS;
 
   constructor() {
@@ -155,9 +104,9 @@ class SimulatedHost {
   }
 
   private build(): void {
-    for (const name of Object.keys(methodNames) as HostModuleName[]) {
+    for (const name of Object.keys(callKinds) as HostModuleName[]) {
       const mod: Record<string, unknown> = {};
-      for (const method of methodNames[name]) {
+      for (const method of Object.keys(callKinds[name])) {
         if (this.missing.has(`${name}.${method}`)) continue;
         mod[method] = (...args: unknown[]) => this.invoke(name, method, args);
       }
@@ -181,7 +130,12 @@ class SimulatedHost {
       return this.server.post(args[0] as string, (args[1] ?? {}) as Params);
     }
     const key = `${module}.${method}`;
-    if (!(key in this.answers)) return undefined;
+    const thrown = this.throwing.get(key);
+    if (thrown !== undefined) throw new Error(thrown);
+    if (!(key in this.answers)) {
+      // An operation that answers with a promise always gets one, even without a set answer.
+      return callKinds[module][method] === 'async' ? Promise.resolve(undefined) : undefined;
+    }
     const answer = this.answers[key];
     try {
       const value =
@@ -206,6 +160,7 @@ class SimulatedHost {
     this.answers = defaultAnswers();
     this.constants = { ...defaultConstants };
     this.missing.clear();
+    this.throwing.clear();
     this.setPlatform(this.startPlatform);
     this.build();
     this.install();
@@ -258,6 +213,13 @@ class SimulatedHost {
     this.answers[member] = () => {
       throw new Error(message);
     };
+  }
+  /**
+   * Makes a host operation throw at once instead of answering, as a native module does when
+   * an argument cannot be converted. The call is still recorded.
+   */
+  throwOnCall(member: string, message = 'host threw'): void {
+    this.throwing.set(member, message);
   }
   /** Removes a member from the host (a host build without it). */
   removeMember(member: string): void {

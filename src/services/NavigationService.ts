@@ -84,43 +84,48 @@ function readyContainerFor(screen: string): Container | undefined {
   return (names as string[]).includes(screen) ? container : undefined;
 }
 
-export function navigate(key: string, params: NavParams = {}): void {
-  const screen = builtScreen(key);
-  if (screen) {
-    const container = readyContainerFor(screen);
-    (container?.navigate as ((name: string, p?: object, o?: object) => void) | undefined)?.(
-      screen,
-      params,
-      RETURN_TO_NEWEST,
-    );
-    return;
-  }
-  if (!isKnown(key)) {
-    console.error(`navigate: unknown route key "${key}"`);
-    return;
-  }
-  HybridRouter.navigate(key, params);
-}
-
-export function navigate2(navigation: ScreenNavigation, key: string, params: NavParams = {}): void {
-  const screen = builtScreen(key);
-  if (screen) {
-    navigation.navigate(screen, params, RETURN_TO_NEWEST);
-    return;
-  }
-  if (!isKnown(key)) {
-    console.error(`navigate: unknown route key "${key}"`);
-    return;
-  }
-  HybridRouter.navigate(key, params);
-}
-
+/** Runs a navigation; a failure is shown as a toast with its text and opens nothing. */
 function guarded(action: () => void): void {
   try {
     action();
   } catch (e) {
     toast(errorText(e));
   }
+}
+
+export function navigate(key: string, params: NavParams = {}): void {
+  guarded(() => {
+    const screen = builtScreen(key);
+    if (screen) {
+      const container = readyContainerFor(screen);
+      (container?.navigate as ((name: string, p?: object, o?: object) => void) | undefined)?.(
+        screen,
+        params,
+        RETURN_TO_NEWEST,
+      );
+      return;
+    }
+    if (!isKnown(key)) {
+      console.error(`navigate: unknown route key "${key}"`);
+      return;
+    }
+    HybridRouter.navigate(key, params);
+  });
+}
+
+export function navigate2(navigation: ScreenNavigation, key: string, params: NavParams = {}): void {
+  guarded(() => {
+    const screen = builtScreen(key);
+    if (screen) {
+      navigation.navigate(screen, params, RETURN_TO_NEWEST);
+      return;
+    }
+    if (!isKnown(key)) {
+      console.error(`navigate: unknown route key "${key}"`);
+      return;
+    }
+    HybridRouter.navigate(key, params);
+  });
 }
 
 export function push(key: string, params: NavParams = {}): void {
@@ -148,10 +153,16 @@ export function replace(key: string, params: NavParams = {}): void {
   });
 }
 
+export const NOTHING_TO_POP_TEXT = '已经是第一个页面了';
+
+/** Off the top screen of the active stack; on its bottom screen that failure is a toast. */
 export function popBack(): void {
   guarded(() => {
     const container = activeContainer();
-    if (container.isReady()) container.dispatch(StackActions.pop());
+    if (!container.isReady()) return;
+    // Only the stack pops: a tab of the bottom screen that could go back does not count.
+    if ((container.getRootState()?.index ?? 0) < 1) throw new Error(NOTHING_TO_POP_TEXT);
+    container.dispatch(StackActions.pop());
   });
 }
 

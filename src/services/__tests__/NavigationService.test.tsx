@@ -13,6 +13,8 @@ import {
   navigate,
   navigationRef,
   navigationRefB,
+  NOTHING_TO_POP_TEXT,
+  popBack,
   push,
   replace,
 } from '../NavigationService';
@@ -152,5 +154,31 @@ describe('navigation service', () => {
     await waitFor(() => expect(names(navigationRef)).toEqual(['Main']));
     goBack(navigationRef as never);
     expect(sim.callsOf('HybridRouter.goBack')).toEqual([[]]);
+  });
+
+  it('popBack takes the top screen off, and on the bottom screen says so in a toast', async () => {
+    await mountContainers();
+    await act(async () => push('recharge'));
+    await act(async () => popBack());
+    await waitFor(() => expect(names(navigationRef)).toEqual(['Main']));
+    expect(sim.callsOf('Api.toast')).toEqual([]);
+    await act(async () => popBack());
+    expect(names(navigationRef)).toEqual(['Main']);
+    expect(sim.callsOf('Api.toast')).toEqual([[NOTHING_TO_POP_TEXT, false]]);
+  });
+
+  it('a host router that throws opens nothing and escapes to no caller', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await mountContainers();
+    sim.throwOnCall('HybridRouter.navigate', 'cannot convert params');
+    sim.throwOnCall('HybridRouter.push', 'cannot convert params');
+    expect(() => navigate('royal', { a: 1 })).not.toThrow();
+    expect(() => push('wallet')).not.toThrow();
+    expect(sim.callsOf('HybridRouter.navigate')).toEqual([['royal', { a: 1 }]]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('HybridRouter.navigate'),
+      expect.any(Error),
+    );
+    expect(names(navigationRef)).toEqual(['Main']);
   });
 });

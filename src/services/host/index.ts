@@ -1,16 +1,18 @@
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
-import type {
-  ApiModule,
-  EventEmitterModule,
-  HostDeviceEvents,
-  HostModuleName,
-  HostModules,
-  HostTask,
-  HybridRouterModule,
-  MotionLivenessModule,
-  RNChannelModule,
-  RNSystemConfigModule,
-  TalkModule,
+import {
+  hostCallKinds,
+  type CallKind,
+  type ApiModule,
+  type EventEmitterModule,
+  type HostDeviceEvents,
+  type HostModuleName,
+  type HostModules,
+  type HostTask,
+  type HybridRouterModule,
+  type MotionLivenessModule,
+  type RNChannelModule,
+  type RNSystemConfigModule,
+  type TalkModule,
 } from './modules';
 
 export * from './modules';
@@ -21,22 +23,63 @@ function native(name: HostModuleName): Record<string, unknown> | undefined {
   return (NativeModules as Record<string, Record<string, unknown> | undefined>)[name];
 }
 
+type Operation = (...args: unknown[]) => unknown;
+
+function callKind(name: HostModuleName, key: string): CallKind | undefined {
+  const kinds = hostCallKinds[name] as Readonly<Record<string, CallKind>>;
+  return Object.prototype.hasOwnProperty.call(kinds, key) ? kinds[key] : undefined;
+}
+
 /**
- * A facade reads the host module at every access, so whichever host is installed (the real
- * one on the phone, the simulated one in tests and the preview) answers. A member the host
- * lacks reads as undefined; calling it fails like any rejected host call.
+ * One host operation as the screens call it. A native module throws at once when it lacks the
+ * member or cannot convert an argument; that is logged and then behaves as a failed call: an
+ * operation that answers with a promise rejects, any other does nothing. So a caller's own
+ * failure handling covers it, and a host fault never escapes into the view.
+ */
+function guardedOperation(name: HostModuleName, key: string, kind: CallKind): Operation {
+  return (...args: unknown[]) => {
+    const mod = native(name);
+    const member = mod?.[key];
+    try {
+      if (typeof member !== 'function') {
+        throw new TypeError(`the host has no operation ${name}.${key}`);
+      }
+      const result = (member as Operation).apply(mod, args);
+      return kind === 'async' ? Promise.resolve(result) : result;
+    } catch (e) {
+      console.warn(`host: ${name}.${key} failed`, e);
+      return kind === 'async' ? Promise.reject(e) : undefined;
+    }
+  };
+}
+
+/**
+ * A facade reads the host module at every call, so whichever host is installed (the real one
+ * on the phone, the simulated one in tests and the preview) answers. Every declared operation
+ * is guarded (see above); constants are read as the host gives them.
  */
 function facade<N extends HostModuleName>(name: N): HostModules[N] {
+  const operations = new Map<string, Operation>();
   return new Proxy({} as HostModules[N], {
-    get(_target, key: string) {
+    get(_target, key: string | symbol) {
+      if (typeof key !== 'string') return undefined;
+      const kind = callKind(name, key);
+      if (kind) {
+        let operation = operations.get(key);
+        if (!operation) {
+          operation = guardedOperation(name, key, kind);
+          operations.set(key, operation);
+        }
+        return operation;
+      }
       const mod = native(name);
       const value = mod?.[key];
       if (typeof value === 'function') {
-        return (value as (...a: unknown[]) => unknown).bind(mod);
+        return (value as Operation).bind(mod);
       }
       return value;
     },
-    has(_target, key: string) {
+    has(_target, key: string | symbol) {
       const mod = native(name);
       return !!mod && key in mod;
     },

@@ -55,7 +55,8 @@ export interface ApiModule extends ApiConstants {
   dialogUpdate(checkVersionJson: string): Promise<unknown>;
   clearCacheDialog(): Promise<unknown>;
   // host pages
-  jumpPage(uriType: string, uriParam: string): void;
+  /** Opens the host page a host link names; the link type comes as text or as a number. */
+  jumpPage(uriType: string | number, uriParam: string): void;
   intoUserPage(user: HostRecord): void;
   getUserChatRoomInfo(uid: string): void;
   bannerJump(entryJson: string): void;
@@ -114,7 +115,7 @@ export interface ApiModule extends ApiConstants {
 }
 
 export interface TalkModule {
-  startP2PSession(uid: string, nickname: string): void;
+  startP2PSession(uid: string | number, nickname: string): void;
   toImchat(uid: string): void;
   startVideo(call: {
     uid: string | number;
@@ -130,7 +131,7 @@ export interface TalkModule {
     appface: string;
     intro: string;
     title: string;
-  }): void;
+  }): Promise<unknown>;
 }
 
 export interface HybridRouterModule {
@@ -184,5 +185,94 @@ export interface HostTask {
 export interface HostDeviceEvents {
   onMessageReceived: { unreadNum?: number; unreadMe?: boolean } & HostRecord;
   pushRouteContent: HostRecord;
-  contactUnreadRefresh: HostRecord;
+  /** Unread counts of the contacts, each a text of uid, "_" and count ("20001_3"). */
+  contactUnreadRefresh: string[];
 }
+
+/**
+ * How each host operation answers: "async" ones with a promise, "sync" ones with nothing. The
+ * facades and the simulated host read this table; the compiler holds it to the interfaces
+ * above (every operation listed, its kind matching its declared result).
+ */
+export type CallKind = 'async' | 'sync';
+
+type Operations<M> = {
+  [K in keyof M]-?: NonNullable<M[K]> extends (...args: never[]) => unknown ? K : never;
+}[keyof M];
+
+type CallKindOf<F> = F extends (...args: never[]) => infer R
+  ? [Extract<R, PromiseLike<unknown>>] extends [never]
+    ? 'sync'
+    : 'async'
+  : never;
+
+export type CallKinds<M> = { readonly [K in Operations<M>]: CallKindOf<NonNullable<M[K]>> };
+
+export const hostCallKinds: { readonly [N in HostModuleName]: CallKinds<HostModules[N]> } = {
+  Api: {
+    post: 'async',
+    getPublicKeys: 'async',
+    toast: 'sync',
+    loading: 'sync',
+    openDialog: 'sync',
+    showPermissionSettingDialog: 'sync',
+    showGreetUseUpDialog: 'sync',
+    dialogUpdate: 'async',
+    clearCacheDialog: 'async',
+    jumpPage: 'sync',
+    intoUserPage: 'sync',
+    getUserChatRoomInfo: 'sync',
+    bannerJump: 'sync',
+    officialJump: 'sync',
+    toWeb: 'async',
+    videoShow: 'sync',
+    videoPlay: 'sync',
+    gotoCustomerService: 'sync',
+    msgTabMoreFunc: 'sync',
+    onkeyBindPhone: 'sync',
+    toSetNotifyPermission: 'sync',
+    detectUpdate: 'sync',
+    jumpHome: 'sync',
+    enterHome: 'sync',
+    logout: 'sync',
+    upLoadQiniu: 'async',
+    uploadRecord: 'async',
+    uploadIDCardImage: 'async',
+    startVideoCrop: 'async',
+    checkLocalVideoShow: 'async',
+    StartRecharge: 'async',
+    withDrawCheck: 'async',
+    manVideoDatingStart: 'sync',
+    girlVideoDatingStart: 'sync',
+    isChating: 'async',
+    getUnreadCount: 'async',
+    track: 'sync',
+    profileSet: 'sync',
+    report: 'sync',
+    notifyGetPoint: 'sync',
+    initAdolescentModel: 'sync',
+    rnRouteRegistOver: 'sync',
+    askInitCfg: 'async',
+    spPut: 'sync',
+    isNotifyPermissionOpen: 'async',
+    getAppCacheSize: 'async',
+  },
+  Talk: {
+    startP2PSession: 'sync',
+    toImchat: 'sync',
+    startVideo: 'sync',
+    clearUnreadCount: 'sync',
+    registGroupUnread: 'sync',
+    saveP2PTopShowDataToNative: 'async',
+  },
+  HybridRouter: {
+    configRoutes: 'sync',
+    navigate: 'sync',
+    push: 'sync',
+    goBack: 'sync',
+  },
+  RNChannel: { startEngine: 'sync' },
+  EventEmitter: {},
+  MotionLiveness: { getVideoVerifyPics: 'async' },
+  RNSystemConfig: { changeModel: 'sync', exitApp: 'sync' },
+};

@@ -9,6 +9,8 @@ export interface ContactListViewProps extends ViewProps {
 /** The host's beauty-camera preview. */
 export interface BeautyCameraViewProps extends ViewProps {
   status?: 'init' | 'resumed' | 'paused';
+  /** Height of the preview the host draws. */
+  height?: number;
   onEvent?: (event: { nativeEvent: unknown }) => void;
 }
 

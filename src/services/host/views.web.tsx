@@ -13,6 +13,8 @@ export interface ContactListViewProps extends ViewProps {
 /** The host's beauty-camera preview. */
 export interface BeautyCameraViewProps extends ViewProps {
   status?: 'init' | 'resumed' | 'paused';
+  /** Height of the preview the host draws. */
+  height?: number;
   onEvent?: (event: { nativeEvent: unknown }) => void;
 }
 
@@ -47,9 +49,13 @@ export const ContactListView = forwardRef<View, ContactListViewProps>(function C
 });
 
 export const BeautyCameraView = forwardRef<View, BeautyCameraViewProps>(
-  function BeautyCameraViewWeb({ status, onEvent: _onEvent, style, ...rest }, ref) {
+  function BeautyCameraViewWeb({ status, height, onEvent: _onEvent, style, ...rest }, ref) {
     return (
-      <View ref={ref} style={[styles.camera, style]} {...rest}>
+      <View
+        ref={ref}
+        style={[styles.camera, height === undefined ? null : { height }, style]}
+        {...rest}
+      >
         <Text style={styles.cameraText}>
           {status === 'paused' ? '相机已暂停' : '美颜相机（宿主视图）'}
         </Text>
