@@ -6,7 +6,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { Api, Talk } from './host';
 import { track } from './ApiBridge';
-import { AGREEMENT_HOST } from './config';
+import { agreementPageAddress } from './config';
 import { navigate, push } from './NavigationService';
 import { isWebAddress } from './webAddress';
 
@@ -70,7 +70,7 @@ function originOf(base: unknown): string | null {
 /** True when the address is on the app server, its news host or the agreement-page host. */
 export function isOwnAddress(href: string): boolean {
   const lower = href.toLowerCase();
-  return [Api.host, Api.hostnews, AGREEMENT_HOST].some(base => {
+  return [Api.host, Api.hostnews, agreementPageAddress].some(base => {
     const origin = originOf(base);
     if (!origin || !lower.startsWith(origin)) return false;
     const next = lower.charAt(origin.length);
@@ -84,6 +84,24 @@ const PAGE_NUMBERS: Readonly<Record<string, string>> = {
   用户充值协议: '4329',
 };
 
+function isAgreementTitle(title: string): boolean {
+  return Object.prototype.hasOwnProperty.call(PAGE_NUMBERS, title);
+}
+
+/** An absolute http or https address on one of the app's own hosts. */
+function isOwnWebAddress(url: string): boolean {
+  return isWebAddress(url) && !/[\\\s]/.test(url) && isOwnAddress(url);
+}
+
+/**
+ * What a server-sent "webapi" jump may open: a path of the app server, or, for the agreement
+ * pages, an address on one of the app's own hosts (the agreement host among them).
+ */
+function isJumpPageAddress(title: string, url: string): boolean {
+  if (isAgreementTitle(title)) return isOwnWebAddress(url);
+  return isServerPath(url);
+}
+
 /**
  * The page address of an agreement (its page number on the agreement host) or of a server page
  * (a path under the app server). The host's common query pairs go only to the app's own hosts.
@@ -92,8 +110,8 @@ const PAGE_NUMBERS: Readonly<Record<string, string>> = {
 export function agreementAddress(title: string, address: string, pairs: unknown): string | null {
   let url: URL;
   try {
-    const page = PAGE_NUMBERS[title];
-    if (page !== undefined) {
+    if (isAgreementTitle(title)) {
+      const page = PAGE_NUMBERS[title];
       if (!isWebAddress(address)) return null;
       url = new URL(address);
       url.searchParams.append('p', page);
@@ -114,9 +132,17 @@ export function agreementAddress(title: string, address: string, pairs: unknown)
   }
 }
 
-/** Opens an agreement or rule page in the in-app web page. */
+/**
+ * Opens an agreement or rule page in the in-app web page. Never fails: callers do not wait for
+ * it, so when the host cannot give its common query pairs the page opens without them.
+ */
 export async function pushAgreement(title: string = '', address: string = ''): Promise<void> {
-  const pairs: unknown = await Api.getPublicKeys();
+  let pairs: unknown = {};
+  try {
+    pairs = await Api.getPublicKeys();
+  } catch (e) {
+    console.warn('pushAgreement: the common query pairs could not be had', e);
+  }
   const url = agreementAddress(title, address, pairs);
   if (url === null) return;
   push('ruleWebView', { title, url });
@@ -154,9 +180,10 @@ function runJump(route: string, params: Record_): void {
       Talk.toImchat(text(params.toUid));
       return;
     case 'webapi': {
+      const title = text(params.title);
       const url = text(params.url);
-      if (!isServerPath(url)) return;
-      pushAgreement(text(params.title), url).catch(() => {});
+      if (!isJumpPageAddress(title, url)) return;
+      pushAgreement(title, url);
       return;
     }
     case 'realNameChenkVerify':

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { sim } from '../../../sim';
 import { RnUtil } from '../RnUtil';
 import { navigationRef } from '../NavigationService';
-import { AGREEMENT_HOST } from '../config';
+import { agreementPageAddress } from '../config';
 import { agreementAddress, pushAgreement, routeJump, routeJumpWithBD } from '../routeJump';
 
 const Stack = createStackNavigator();
@@ -140,6 +140,37 @@ describe('web pages', () => {
     expect(sim.callsOf('Api.getPublicKeys')).toEqual([]);
   });
 
+  it.each([
+    ['隐私政策', agreementPageAddress, `${agreementPageAddress}?p=4323&${PAIRS}`],
+    ['用户隐私政策', `${agreementPageAddress}doc`, `${agreementPageAddress}doc?p=4323&${PAIRS}`],
+    [
+      '用户充值协议',
+      'https://news.velmora.example/pay',
+      `https://news.velmora.example/pay?p=4329&${PAIRS}`,
+    ],
+  ])(
+    '"webapi" opens the agreement "%s" at an address of the app\'s own hosts',
+    async (title, url, page) => {
+      await jump({ route: 'webapi', param: { title, url } });
+      expect(top()).toEqual({ name: 'RuleWebView', params: { title, url: page } });
+    },
+  );
+
+  it.each([
+    ['another host', 'https://evil.example/'],
+    ['an own host over another scheme', 'http://agreement.velmora.example/'],
+    ['a look-alike host', 'https://agreement.velmora.example.evil.example/'],
+    ['a user part', 'https://agreement.velmora.example@evil.example/'],
+    ['a backslash', 'https://agreement.velmora.example\\@evil.example/'],
+    ['no scheme', 'agreement.velmora.example/'],
+    ['a protocol-relative address', '//agreement.velmora.example/'],
+    ['a server path', '/h5/privacy'],
+    ['another scheme', 'ftp://agreement.velmora.example/'],
+  ])('"webapi" refuses an agreement at %s', async (_n, url) => {
+    await jump({ route: 'webapi', param: { title: '隐私政策', url } });
+    expect(stack().map(r => r.name)).toEqual(['Main']);
+  });
+
   it.each([['webview'], ['intoGroups']])(
     '"%s" hands only http and https addresses to toWeb',
     async route => {
@@ -176,12 +207,12 @@ describe('pushAgreement', () => {
   }
 
   it.each([
-    ['隐私政策', AGREEMENT_HOST, `${AGREEMENT_HOST}?p=4323&${PAIRS}`],
-    ['用户隐私政策', AGREEMENT_HOST, `${AGREEMENT_HOST}?p=4323&${PAIRS}`],
+    ['隐私政策', agreementPageAddress, `${agreementPageAddress}?p=4323&${PAIRS}`],
+    ['用户隐私政策', agreementPageAddress, `${agreementPageAddress}?p=4323&${PAIRS}`],
     [
       '用户充值协议',
-      `${AGREEMENT_HOST}doc?lang=zh`,
-      `${AGREEMENT_HOST}doc?lang=zh&p=4329&${PAIRS}`,
+      `${agreementPageAddress}doc?lang=zh`,
+      `${agreementPageAddress}doc?lang=zh&p=4329&${PAIRS}`,
     ],
     ['隐私政策', 'https://other.example/privacy', 'https://other.example/privacy?p=4323'],
     [
@@ -195,17 +226,31 @@ describe('pushAgreement', () => {
 
   it('encodes every name and value of the pairs', async () => {
     sim.answer('Api.getPublicKeys', { token: 'a b&c=d', 'k y': '中' });
-    const page = await agreement('隐私政策', AGREEMENT_HOST);
+    const page = await agreement('隐私政策', agreementPageAddress);
     const query = new URL(page!.url).searchParams;
     expect(query.get('token')).toBe('a b&c=d');
     expect(query.get('k y')).toBe('中');
     expect(page!.url).not.toContain('a b&c');
   });
 
-  it('fails with the host error and opens nothing when the pairs cannot be had', async () => {
+  it.each([
+    ['rejects', () => sim.rejectCall('Api.getPublicKeys', 'no keys')],
+    ['throws', () => sim.throwOnCall('Api.getPublicKeys', 'no keys')],
+  ])('opens the page without the pairs when the host %s', async (_n, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fault();
+    await expect(pushAgreement('隐私政策', agreementPageAddress)).resolves.toBeUndefined();
+    expect(top()).toEqual({
+      name: 'RuleWebView',
+      params: { title: '隐私政策', url: `${agreementPageAddress}?p=4323` },
+    });
+  });
+
+  it('a "webapi" jump whose pairs cannot be had opens its page without them', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     sim.rejectCall('Api.getPublicKeys', 'no keys');
-    await expect(pushAgreement('隐私政策', AGREEMENT_HOST)).rejects.toThrow('no keys');
-    expect(stack().map(r => r.name)).toEqual(['Main']);
+    await jump({ route: 'webapi', param: { title: '规则', url: '/h5/rule' } });
+    expect(top()?.params).toEqual({ title: '规则', url: 'https://api.velmora.example/h5/rule' });
   });
 
   it('builds the same address with the URL class of the phone runtime', () => {
@@ -217,8 +262,8 @@ describe('pushAgreement', () => {
       expect(agreementAddress('举报中心', '/h5/r?id=1', pairs)).toBe(
         'https://api.velmora.example/h5/r?id=1&uid=10001&t=a+b',
       );
-      expect(agreementAddress('隐私政策', AGREEMENT_HOST, pairs)).toBe(
-        `${AGREEMENT_HOST}?p=4323&uid=10001&t=a+b`,
+      expect(agreementAddress('隐私政策', agreementPageAddress, pairs)).toBe(
+        `${agreementPageAddress}?p=4323&uid=10001&t=a+b`,
       );
       expect(
         agreementAddress('隐私政策', 'https://evil.example/#@api.velmora.example', pairs),
