@@ -11,10 +11,20 @@ function isKey(key: unknown): key is string {
   return typeof key === 'string' && key.length > 0;
 }
 
+function storedText(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
+
 /** Writes a value under a key: objects as JSON text, other values in their text form. */
 export async function setStorage(key: string, value: unknown): Promise<void> {
-  const text = typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
-  await AsyncStorage.setItem(key, text);
+  await AsyncStorage.setItem(key, storedText(value));
+}
+
+/** Writes several keys in one storage operation, so they land together or not at all. */
+export async function setStorageTogether(values: Record<string, unknown>): Promise<void> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) texts[key] = storedText(value);
+  await AsyncStorage.setMany(texts);
 }
 
 /**

@@ -10,7 +10,7 @@ import { dialogContent } from './dialogContent';
 import { createRefRecord, type RefRecord, type TeenagerTimerId } from './globals';
 import { navigationRef, navigationRefB } from './NavigationService';
 import { RnUtil } from './RnUtil';
-import { getStorage, setStorage } from './storage';
+import { getStorage, setStorage, setStorageTogether } from './storage';
 import { ToastService } from './ToastService';
 
 export const TEENAGER_TICK_MS = 60000;
@@ -29,6 +29,11 @@ export const KEY_CURFEW_DAY = 'teenagerCurfewDay';
 export const KEY_LAST = 'teenagerLast';
 
 const noop = () => {};
+
+/** Stores a count of minutes with the day it was counted on, in one write. */
+function storeCount(minutes: number, day: string): Promise<void> {
+  return setStorageTogether({ [KEY_DURATION]: minutes, [KEY_DURATION_DAY]: day });
+}
 
 /** The one app-wide holder of the teenager home screen's dialog; created once, never replaced. */
 export function teenagerDialogHolder(): RefRecord<AlertDialogHandle> {
@@ -143,15 +148,10 @@ export async function checkTeenagerDuration(minutes: number): Promise<void> {
     return;
   }
   const total = count + minutes;
-  if (!background) {
-    Promise.all([setStorage(KEY_DURATION, total), setStorage(KEY_DURATION_DAY, today)]).catch(noop);
-  }
+  if (!background) storeCount(total, today).catch(noop);
   if (total < TEENAGER_DAILY_MINUTES) return;
   raiseLimit('timeout', noted, () => {
-    Promise.all([
-      setStorage(KEY_DURATION, 0),
-      setStorage(KEY_DURATION_DAY, getFormatDateForYMD()),
-    ]).catch(noop);
+    storeCount(0, getFormatDateForYMD()).catch(noop);
     startInterval();
   });
 }

@@ -182,6 +182,28 @@ describe('daily limit', () => {
     expect(await counted()).toBe(1);
   });
 
+  it('the count and its day reach the device together: a kill during the write dates nothing wrongly', async () => {
+    // The device takes the first storage operation of the tick, then the app is killed.
+    await start(new Date(2025, 5, 10, 23, 50, 0), {
+      teenagerDuration: 39,
+      teenagerDurationDay: '2025-6-10',
+      teenagerCurfewDay: '2025-6-10',
+    });
+    jest.setSystemTime(new Date(2025, 5, 11, 10, 0, 0));
+    let operations = 0;
+    const killedAfterOne =
+      <A extends unknown[]>(write: (...a: A) => Promise<void>) =>
+      (...args: A) =>
+        operations++ === 0 ? write(...args) : Promise.resolve();
+    const { setItem, setMany } = AsyncStorage;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(killedAfterOne(setItem));
+    jest.spyOn(AsyncStorage, 'setMany').mockImplementation(killedAfterOne(setMany));
+    await minutes(1);
+    jest.restoreAllMocks();
+    const pair = [await counted(), await getStorage('teenagerDurationDay')];
+    expect(pair).toEqual([1, '2025-6-11']);
+  });
+
   it('in the background the ticks compare the total with the limit but do not store it', async () => {
     await start(new Date(2025, 5, 10, 10, 0, 0), {
       teenagerDuration: 38,
