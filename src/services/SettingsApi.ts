@@ -5,7 +5,7 @@
 import type { Params } from './host';
 import { postApi, postForReply, toast } from './ApiBridge';
 import type { PushSetting } from './types/store';
-import { readList, readRecord, readText, type ServerRecord } from './serviceReaders';
+import { isRecord, readList, readRecord, readText, type ServerRecord } from './serviceReaders';
 
 export type { PushSetting };
 
@@ -72,8 +72,10 @@ export const SettingsApi = {
     return readRecord(await postApi('/v1-1/user/verify', {}));
   },
 
-  async getPushSetting(): Promise<PushSetting> {
-    return readRecord(await postApi('/pushsetting/get', {}));
+  /** The user's switches; null when the reply carries no record (no data, or not a record). */
+  async getPushSetting(): Promise<PushSetting | null> {
+    const data: unknown = await postApi('/pushsetting/get', {});
+    return isRecord(data) ? data : null;
   },
 
   /** Changes one switch: its type code and the status text. */

@@ -5,11 +5,14 @@
 
 export type ServerRecord = Record<string, unknown>;
 
+/** Whether the value is a record (an object that is not a list). */
+export function isRecord(value: unknown): value is ServerRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** A record, or an empty one for anything else. */
 export function readRecord(value: unknown): ServerRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as ServerRecord)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A list, or an empty one for anything else. */
@@ -27,6 +30,19 @@ export function readText(value: unknown): string {
 /** A yes/no flag of the server: on for 1 and "1". */
 export function readFlag(value: unknown): boolean {
   return value === 1 || value === '1';
+}
+
+/** A "set" flag of the server: set for any value but 0, "0", "", null, false and absent. */
+export function readSet(value: unknown): boolean {
+  return !(
+    value === undefined ||
+    value === null ||
+    value === false ||
+    value === 0 ||
+    value === '0' ||
+    value === '' ||
+    (typeof value === 'number' && Number.isNaN(value))
+  );
 }
 
 /** Whether a reply's `result` is the given code (sent as a number or as its text). */

@@ -61,6 +61,16 @@ describe('SettingsApi on success', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['data null', null],
+    ['a list', [{ preview: 0 }]],
+    ['a text', 'ok'],
+  ])('getPushSetting resolves null for a reply with %s', async (_n, data) => {
+    sim.reply('/pushsetting/get', data);
+    await expect(SettingsApi.getPushSetting()).resolves.toBeNull();
+  });
+
   it('getGreetList makes an unselected greetItem of every offered greeting', async () => {
     sim.reply('/v1-1/interested/recommend_greet_get', {
       greet_list: [

@@ -9,10 +9,12 @@ import { RnUtil } from '../RnUtil';
 import { SettingsApi } from '../SettingsApi';
 import { appStore } from '../store';
 
-/** A failure leaves `pushSetting` as it was, without a message. */
+/** Only a record replaces `pushSetting`; a failure or a reply without one leaves it, silently. */
 export function loadPushSetting(): void {
   SettingsApi.getPushSetting().then(
-    setting => appStore.setState({ pushSetting: setting }),
+    setting => {
+      if (setting) appStore.setState({ pushSetting: setting });
+    },
     () => {},
   );
 }
