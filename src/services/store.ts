@@ -97,9 +97,24 @@ const readBack = {
   retrying: false,
 };
 
-function write(value: StorageValue<Kept>): Promise<void> {
+/** How long after a failed write of the kept copy the write is tried again. */
+export const STORE_WRITE_RETRY_MS = 2000;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Writes the kept keys. A failed write is tried again at the next update, which writes them
+ * all, and once shortly after the failure with the values of that moment, so the last update
+ * reaches the device even when nothing changes afterwards.
+ */
+function write(value: StorageValue<Kept>, retry = true): Promise<void> {
   return AsyncStorage.setItem(STORE_KEY, JSON.stringify(value)).catch(e => {
     console.warn('store: writing the kept keys failed', e);
+    if (retry && retryTimer === null) {
+      retryTimer = setTimeout(() => {
+        retryTimer = null;
+        write({ state: pickKept(useAppStore.getState()), version: 0 }, false);
+      }, STORE_WRITE_RETRY_MS);
+    }
   });
 }
 
@@ -195,6 +210,9 @@ export const useAppStore = create<StoreState>()(
 
 /** The same store, for code outside components (`appStore.getState()`, `appStore.setState()`). */
 export const appStore = useAppStore;
+
+/** The store under its own name. */
+export const AppStore = useAppStore;
 
 /** Sign-out: start values everywhere but `mutedGirlCard` and `hasGuideDatingTask`. */
 export function resetForLogout(): void {

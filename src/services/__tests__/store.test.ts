@@ -107,6 +107,39 @@ describe('app store', () => {
     expect((await kept(storage)).checkInterestRadar).toBe(2);
   });
 
+  it('tries a failed write again shortly after, so the last update reaches the device', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, storage } = start({ kept: { hasGuideDatingTask: true } });
+      await jest.advanceTimersByTimeAsync(0);
+      const write = storage.setItem;
+      let failures = 1;
+      storage.setItem = (key: string, value: string) =>
+        failures-- > 0 ? Promise.reject(new Error('disk full')) : write(key, value);
+      store.useAppStore.setState({ hasGuideDatingTask: false });
+      await jest.advanceTimersByTimeAsync(0);
+      expect((await kept(storage)).hasGuideDatingTask).toBe(true);
+      await jest.advanceTimersByTimeAsync(store.STORE_WRITE_RETRY_MS);
+      expect((await kept(storage)).hasGuideDatingTask).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a later update writes what a failed write left out', async () => {
+    const { store, storage } = start();
+    await flush();
+    const write = storage.setItem;
+    let failures = 1;
+    storage.setItem = (key: string, value: string) =>
+      failures-- > 0 ? Promise.reject(new Error('disk full')) : write(key, value);
+    store.useAppStore.setState({ hasGuideDatingTask: true });
+    await flush();
+    store.useAppStore.setState({ showFastChatImg: false });
+    await flush();
+    expect(await kept(storage)).toMatchObject({ hasGuideDatingTask: true, showFastChatImg: false });
+  });
+
   it('sign-out restores start values but the muted card and dating-task flags', async () => {
     const { store, storage } = start();
     await flush();
