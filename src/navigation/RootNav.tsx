@@ -3,14 +3,8 @@
  * screen until the stored teenager flag is read, then the normal stack or the teenager stack.
  * It owns the status bar and mounts the app-wide universal and withdrawal-result dialogs.
  */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  type StatusBarStyle,
-} from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { AlertDialog } from '../components/AlertDialog';
 import type { AlertDialogHandle } from '../components/AlertDialog.types';
@@ -18,6 +12,7 @@ import { InitScreen } from '../screens/shell/InitScreen';
 import { builtScreen, goBack, type ScreenNavigation } from '../services/NavigationService';
 import type { RootStackParamList } from '../services/navigation/params';
 import { getStorage } from '../services/storage';
+import { StatusBarService } from '../services/StatusBarService';
 import {
   defaultScreenOptions,
   HeaderBackImage,
@@ -82,7 +77,8 @@ function builtRows(rows: readonly StackRow[]): StackRow[] {
 
 export function RootNav({ screen, params }: RootNavProps) {
   const [mode, setMode] = useState<StackMode>(0);
-  const [barStyle, setBarStyle] = useState<StatusBarStyle>('dark-content');
+  // One style for the whole app: every registry draws the bar as the service holds it.
+  const barStyle = useSyncExternalStore(StatusBarService.subscribe, StatusBarService.barStyle);
   const { width } = useWindowDimensions();
   const universalRef = useGlobalDialog('universalDialog');
   const withdrawRef = useGlobalDialog('withdrawResultDialog');
@@ -124,7 +120,7 @@ export function RootNav({ screen, params }: RootNavProps) {
         case 'empty':
           return {};
         case 'startBar':
-          return { ...startParams, setBarStyle: (style: StatusBarStyle) => setBarStyle(style) };
+          return { ...startParams, setBarStyle: StatusBarService.setBarStyle };
         case 'callback':
           return {
             callback: (next: unknown) => {

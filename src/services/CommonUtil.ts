@@ -28,3 +28,4 @@ export {
 export { SystemColors } from './colors';
 export { routeJump, routeJumpWithBD, pushAgreement, type JumpAction } from './routeJump';
 export { universalDialog, type UniversalDialogSpec } from './universalDialog';
+export { teenagerStatusListener, isShowTeenager } from './teenager';

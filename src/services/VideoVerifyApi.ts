@@ -31,8 +31,8 @@ export const VideoVerifyApi = {
     throw new Error(resultIs(reply.result, SILENT_REFUSAL) ? '' : readText(reply.msg));
   },
 
-  /** An upload token ({uptoken}) for the given kind of upload ("picVerify", ...). */
-  async getUploadToken(type: string): Promise<UploadToken> {
+  /** An upload token ({uptoken}) for the given kind of upload ("picVerify", ...; null where the caller names none). */
+  async getUploadToken(type: string | null): Promise<UploadToken> {
     return readRecord(await postApi('/live/Shortvideo/uptoken', { type }));
   },
 

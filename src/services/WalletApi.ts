@@ -4,7 +4,7 @@
 import { Api, type Params } from './host';
 import { postApi, postForReply, toast, type ApiReply } from './ApiBridge';
 import { readRecord, readText, type ServerRecord } from './serviceReaders';
-import manifest from '../../app.json';
+import { AppManifest } from './AppManifest';
 
 export interface WalletBalances extends ServerRecord {
   uid?: number | string;
@@ -46,7 +46,7 @@ export const WalletApi = {
   async saveWithdraw(params: Params): Promise<ApiReply<ServerRecord>> {
     const reply = await postForReply<ServerRecord>('/withdraw/save', {
       ...params,
-      rnCode: manifest.rnCode,
+      rnCode: AppManifest.rnCode,
     });
     if (reply.result === 1 || reply.result === -1) return withText(reply);
     return refuseShown(reply);

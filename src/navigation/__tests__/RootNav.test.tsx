@@ -9,6 +9,7 @@ import { RnUtil } from '../../services/RnUtil';
 import { navigationRef, navigationRefB, push } from '../../services/NavigationService';
 import { resetGlobals } from '../../services/globals';
 import { setStorage } from '../../services/storage';
+import { StatusBarService } from '../../services/StatusBarService';
 import { RootNav, type RootNavProps } from '../RootNav';
 
 type Params = Record<string, unknown> | undefined;
@@ -165,6 +166,30 @@ describe('status bar and app-wide dialogs', () => {
     expect(bar().barStyle).toBe('light-content');
     await act(async () => setBarStyle('dark-content'));
     expect(bar().barStyle).toBe('dark-content');
+  });
+
+  it('draws one app-wide status-bar style that any screen sets through the service', async () => {
+    await render(
+      <>
+        <NavigationContainer ref={navigationRef}>
+          <RootNav screen="test" />
+        </NavigationContainer>
+        <NavigationContainer ref={navigationRefB}>
+          <RootNav screen="test" />
+        </NavigationContainer>
+      </>,
+    );
+    await screen.findAllByText('这是一个测试页面');
+    const styles = () => screen.getAllByTestId('statusBar').map(b => b.props.barStyle);
+    expect(styles()).toEqual(['dark-content', 'dark-content']);
+    try {
+      await act(async () => StatusBarService.setBarStyle('light-content'));
+      expect(styles()).toEqual(['light-content', 'light-content']);
+      await act(async () => StatusBarService.setBarStyle('purple' as never));
+      expect(styles()).toEqual(['light-content', 'light-content']);
+    } finally {
+      await act(async () => StatusBarService.setBarStyle('dark-content'));
+    }
   });
 
   it('mounts both dialogs on the globals, the withdrawal one 88 narrower than the window', async () => {
