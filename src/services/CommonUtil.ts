@@ -28,3 +28,15 @@ export {
 export { SystemColors } from './colors';
 export { routeJump, routeJumpWithBD, pushAgreement, type JumpAction } from './routeJump';
 export { universalDialog, type UniversalDialogSpec } from './universalDialog';
+export {
+  girlFastMatchEvent,
+  boyFastMatchEvent,
+  getAvatarSource,
+  getAvatarSourcetwo,
+  getRandom5AvatorFromSex,
+  getRandomVideoSpeedAvatarGirl,
+  getRandomVideoSpeedAvatarBoy,
+  videoSpeedAvatarGirl,
+  videoSpeedAvatarBoy,
+  type ImageSource,
+} from './fastMatch';
