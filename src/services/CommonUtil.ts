@@ -29,3 +29,15 @@ export { SystemColors } from './colors';
 export { routeJump, routeJumpWithBD, pushAgreement, type JumpAction } from './routeJump';
 export { universalDialog, type UniversalDialogSpec } from './universalDialog';
 export { teenagerStatusListener, isShowTeenager } from './teenager';
+export {
+  girlFastMatchEvent,
+  boyFastMatchEvent,
+  getAvatarSource,
+  getAvatarSourcetwo,
+  getRandom5AvatorFromSex,
+  getRandomVideoSpeedAvatarGirl,
+  getRandomVideoSpeedAvatarBoy,
+  videoSpeedAvatarGirl,
+  videoSpeedAvatarBoy,
+  type ImageSource,
+} from './fastMatch';
