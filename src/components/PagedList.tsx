@@ -245,7 +245,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     ) : null;
 
   return (
-    <View style={{ width }}>
+    <View style={[styles.box, { width }]}>
       <FlatList<T>
         ref={listRef}
         data={state.data}
@@ -284,6 +284,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
 export default PagedList;
 
 const styles = StyleSheet.create({
+  // As tall as its rows in a box that grows with its content; held to a box of bounded height,
+  // it fills it and the rows scroll inside.
+  box: { flexGrow: 1, flexShrink: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerItems: { alignItems: 'center' },
   errorText: { fontSize: 16, color: SystemColors.systemGray06 },
