@@ -5,8 +5,11 @@ module.exports = {
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  transform: {
+    'node_modules/yoga-layout/.+\\.js$': '<rootDir>/jest/esmTransform.js',
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@shopify|react-native-.*|@react-native-async-storage|lottie-react-native|zustand)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@shopify|react-native-.*|@react-native-async-storage|lottie-react-native|zustand|yoga-layout)/)',
   ],
   // A cold suite on a loaded machine spends seconds loading modules before its first test.
   testTimeout: 60000,

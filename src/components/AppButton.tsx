@@ -9,6 +9,7 @@ import LottieView from 'lottie-react-native';
 import { Text } from './Text';
 import { SystemColors, gradientColors } from '../services/colors';
 import { theme } from '../services/theme';
+import { overlayGiven } from './givenKeys';
 import buttonLoading from '../img/btn_loading.json';
 
 export type AppButtonStatus = 'normal' | 'disabled' | 'loading';
@@ -106,7 +107,7 @@ export function resolveButtonStyle(
   windowWidth: number,
   overrides?: Partial<AppButtonStyle>,
 ): AppButtonStyle {
-  return {
+  const defaults: AppButtonStyle = {
     ...moldSize(mold, windowWidth),
     fontWeight: '500',
     iconPosition: 'left',
@@ -115,8 +116,8 @@ export function resolveButtonStyle(
     borderWidth: 1,
     tapColor: 'rgba(0,0,0,0.2)',
     ...categoryColors(category, mold),
-    ...overrides,
   };
+  return overlayGiven(defaults, overrides);
 }
 
 function sameState(a: AppButtonState, b: AppButtonState): boolean {
@@ -202,6 +203,7 @@ export const AppButton = forwardRef<AppButtonHandle, AppButtonProps>(function Bu
           ) : null}
           <View style={[StyleSheet.absoluteFill, styles.row, { opacity: dim }]}>
             {current.status === 'loading' ? (
+              // The browser's player takes its size from `webStyle` only.
               <LottieView
                 testID="appButtonLoading"
                 source={buttonLoading}
@@ -211,6 +213,12 @@ export const AppButton = forwardRef<AppButtonHandle, AppButtonProps>(function Bu
                   width: st.iconSize,
                   height: st.iconSize,
                   marginRight: icon || hasLabel ? st.iconMargin : 0,
+                }}
+                webStyle={{
+                  width: st.iconSize,
+                  height: st.iconSize,
+                  marginRight: icon || hasLabel ? st.iconMargin : 0,
+                  flexShrink: 0,
                 }}
               />
             ) : null}

@@ -36,6 +36,12 @@ const ANDROID_BAR = 40;
 
 const keyOf = (item: MediaItem, index: number) => `${index}:${item.mediaUri}`;
 
+/** A page of the list: an index outside it (or not a number) is held to the nearest page. */
+function pageIn(index: unknown, count: number): number {
+  const n = typeof index === 'number' && Number.isFinite(index) ? Math.trunc(index) : 0;
+  return Math.min(Math.max(n, 0), Math.max(count - 1, 0));
+}
+
 /** Seeks a player to the start; a player whose native side is gone is left alone. */
 function rewind(player: VideoRef | undefined): void {
   try {
@@ -68,11 +74,11 @@ export const MediaBrowser = forwardRef<MediaBrowserHandle>(function MediaViewer(
         opened.current = true;
         setOpenings(n => n + 1);
         if (partial.mediaList) setLoadStates({});
-        setState(prev => ({
-          ...prev,
-          ...partial,
-          mediaList: Array.isArray(partial.mediaList) ? partial.mediaList : prev.mediaList,
-        }));
+        setState(prev => {
+          const mediaList = Array.isArray(partial.mediaList) ? partial.mediaList : prev.mediaList;
+          const index = pageIn(partial.index ?? prev.index, mediaList.length);
+          return { ...prev, ...partial, mediaList, index };
+        });
       },
     }),
     [],
@@ -195,7 +201,7 @@ export const MediaBrowser = forwardRef<MediaBrowserHandle>(function MediaViewer(
             ref={carousel}
             data={mediaList}
             keyExtractor={keyOf}
-            defaultIndex={Math.min(Math.max(index, 0), Math.max(mediaList.length - 1, 0))}
+            defaultIndex={index}
             loop={false}
             itemSize={width}
             style={{ width, height: layerHeight }}

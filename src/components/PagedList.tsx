@@ -16,13 +16,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { FlatListProps } from 'react-native';
-import { postApi } from '../services/ApiBridge';
 import { SystemColors } from '../services/colors';
 import { ToastService } from '../services/ToastService';
 import { Text } from './Text';
 import { LoadingIndicator } from './LoadingIndicator';
 import ListEmptyImage from '../img/list_empty';
 import { SCROLL_REPORTS_MOMENTUM } from './scrollMomentum';
+import { useScreenScope } from './useScreenScope';
 
 export type ListParams = Record<string, string | number>;
 
@@ -112,7 +112,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const loadFinished = useRef(true);
   const loadedParams = useRef<ListParams | undefined>({});
   const loadId = useRef(0);
-  const alive = useRef(true);
+  const scope = useScreenScope();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const listRef = useRef<FlatList<T>>(null);
 
@@ -125,16 +125,17 @@ export function PagedList<T>(props: PagedListProps<T>) {
   };
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
 
-  /** Loads the page the counter names; a reply to a load that a newer one has overtaken is dropped. */
+  /**
+   * Loads the page the counter names; a reply to a load that a newer one has overtaken, or that
+   * arrives after the list closed, is dropped.
+   */
   const load = (reload: boolean) => {
     fling.current = false;
     loadFinished.current = false;
@@ -142,9 +143,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
     const pageNo = page.current;
     const current = latest.current;
     const request = { ...(loadedParams.current ?? {}), page: pageNo };
-    postApi(current.url, request).then(
+    scope.post(current.url, request).then(
       data => {
-        if (!alive.current || id !== loadId.current) return;
+        if (id !== loadId.current) return;
         const rows = rowsOf<T>(data);
         if (pageNo === 1) latest.current.needData?.(rows);
         loadFinished.current = true;
@@ -161,7 +162,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         else update({ ...done, isLastPage: true });
       },
       () => {
-        if (!alive.current || id !== loadId.current) return;
+        if (id !== loadId.current) return;
         loadFinished.current = true;
         update({ isRefresh: false, loadError: true, isLoading: false });
         ToastService.show('网络错误');
@@ -245,7 +246,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     ) : null;
 
   return (
-    <View style={{ width }}>
+    <View style={[styles.box, { width }]}>
       <FlatList<T>
         ref={listRef}
         data={state.data}
@@ -284,6 +285,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
 export default PagedList;
 
 const styles = StyleSheet.create({
+  // As tall as its rows in a box that grows with its content; held to a box of bounded height,
+  // it fills it and the rows scroll inside.
+  box: { flexGrow: 1, flexShrink: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerItems: { alignItems: 'center' },
   errorText: { fontSize: 16, color: SystemColors.systemGray06 },

@@ -176,12 +176,16 @@ export function ChevronRightIcon({
 export interface SexIconProps {
   width?: number;
   height?: number;
+  /** Taken for the callers' sake and not used: the marks carry their own colours. */
+  fill?: string;
 }
 
+/** The mark of male users at the given size; it keeps its colours on any ground. */
 export function SexBoyIcon({ width, height }: SexIconProps) {
   return <SexBoy width={width} height={height} />;
 }
 
+/** The mark of female users at the given size; it keeps its colours on any ground. */
 export function SexGirlIcon({ width, height }: SexIconProps) {
   return <SexGirl width={width} height={height} />;
 }

@@ -1,6 +1,7 @@
 /** Settings of the page frame: its style keys with their defaults, worked out on every draw. */
 import { SystemColors } from '../services/colors';
 import { isIphoneX } from '../services/CommonUtil';
+import { overlayGiven } from './givenKeys';
 
 export type PageMold = 'normal' | 'search' | 'big' | 'text' | (string & {});
 export type LoadState = 'running' | 'failure' | 'empty' | 'success' | (string & {});
@@ -93,12 +94,7 @@ export function resolveFrameStyles(
     safeViewColor: SystemColors.systemWhite,
     safeViewPaddingBottom: 0,
   };
-  const resolved = { ...defaults };
-  for (const key of Object.keys(given ?? {}) as (keyof PageFrameStyleKeys)[]) {
-    const value = given?.[key];
-    if (value !== undefined && value !== null) (resolved as Record<string, unknown>)[key] = value;
-  }
-  return resolved;
+  return overlayGiven(defaults, given);
 }
 
 /** A bar colour text: one colour for both stops, or the left and right stops joined by "-". */

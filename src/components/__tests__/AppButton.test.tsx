@@ -71,6 +71,23 @@ describe('AppButton looks', () => {
     expect(labelStyle('再来一次').color).toBe(primary);
   });
 
+  it('a styles key given as undefined or null keeps the value of the mold and category', async () => {
+    await render(
+      <AppButton
+        mold="middle"
+        category="second"
+        title="取消"
+        styles={{ width: undefined, height: undefined, fontColor: undefined, borderColor: null! }}
+      />,
+    );
+    expect(bodyStyle()).toMatchObject({
+      width: 160,
+      height: 48,
+      borderColor: SystemColors.systemGray06,
+    });
+    expect(labelStyle('取消').color).toBe(SystemColors.systemDark);
+  });
+
   it('loading with no label and no icon: the spinner stands alone without margin', async () => {
     await render(<AppButton status="loading" title="" />);
     expect(StyleSheet.flatten(screen.getByTestId('appButtonLoading').props.style).marginRight).toBe(

@@ -54,6 +54,33 @@ describe('MediaBrowser', () => {
     expect(screen.getByTestId('media-page-0')).toBeTruthy();
   });
 
+  it.each([
+    ['past the end', { mediaList: pictures, index: 8 }, [3, '/', 3], 2],
+    ['before the start', { mediaList: pictures, index: -1 }, [1, '/', 3], 0],
+    ['not a number', { mediaList: pictures, index: Number.NaN }, [1, '/', 3], 0],
+  ])('holds an index %s to the list', async (_name, state, shown, page) => {
+    await mount();
+    await open(state);
+    expect(counter()).toEqual(shown);
+    expect(screen.getByTestId(`media-page-${page}`)).toBeTruthy();
+  });
+
+  it('holds the kept index to a shorter list passed later', async () => {
+    await mount();
+    await open({ mediaList: pictures, index: 2 });
+    await open({ mediaList: pictures.slice(0, 2) });
+    expect(counter()).toEqual([2, '/', 2]);
+    expect(screen.getByTestId('media-page-1')).toBeTruthy();
+  });
+
+  it('loads a local picture given as a bare path as a file address', async () => {
+    await mount();
+    await open({ mediaList: [{ mediaUri: '/storage/emulated/0/DCIM/4.jpg', mediaType: 'image' }] });
+    expect(screen.getByTestId('media-picture-0').props.source).toEqual({
+      uri: 'file:///storage/emulated/0/DCIM/4.jpg',
+    });
+  });
+
   it('draws no counter for a single item', async () => {
     await mount();
     await open({ mediaList: [pictures[0]] });

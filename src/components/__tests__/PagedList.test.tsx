@@ -6,6 +6,7 @@ import { PagedList, type ListParams, type PagedListHandle } from '../PagedList';
 import { ToastView } from '../ToastView';
 import { Text } from '../Text';
 import { resetGlobals } from '../../services/globals';
+import { flingToBottom, layOut, reportLayout } from '../../../jest/helpers/layout';
 
 const PATH = '/user/wallet_record';
 
@@ -175,6 +176,48 @@ describe('PagedList paging', () => {
       { type: 1, page: 1 },
       { type: 1, page: 2 },
     ]);
+  });
+});
+
+describe('PagedList in a box of bounded height', () => {
+  const WINDOW = { width: 390, height: 844 };
+  const tallRow = ({ item }: { item: Row }) => (
+    <View style={{ height: 100 }}>
+      <Text>{item.name}</Text>
+    </View>
+  );
+
+  it('fills the box, scrolls there and asks for page 2 on a fling to the end', async () => {
+    sim.handle(PATH, params => ok({ list: rowsOfPage(Number(params.page), 10) }));
+    await render(
+      <View style={{ height: 500 }}>
+        <PagedList<Row> testID="pagedList" url={PATH} renderItem={tallRow} />
+      </View>,
+    );
+    await flush();
+    const list = screen.getByTestId('pagedList');
+    let layout = await layOut(WINDOW);
+    await reportLayout(list, layout);
+    await act(() => jest.advanceTimersByTimeAsync(60));
+    layout = await layOut(WINDOW);
+    expect(layout.frameOf(list).height).toBe(500);
+    expect(layout.contentOf(list).height).toBeGreaterThanOrEqual(1000);
+
+    expect(await flingToBottom(list, layout)).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('a list in a box of its own height grows with its rows', async () => {
+    sim.reply(PATH, { list: rowsOfPage(1, 2) });
+    await render(
+      <View>
+        <PagedList<Row> testID="pagedList" url={PATH} renderItem={tallRow} />
+      </View>,
+    );
+    await flush();
+    const layout = await layOut(WINDOW);
+    expect(layout.frameOf(screen.getByTestId('pagedList')).height).toBe(200);
   });
 });
 

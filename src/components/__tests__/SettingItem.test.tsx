@@ -6,6 +6,8 @@ import {
   ChevronRightIcon,
   DividerLine,
   SettingItem,
+  SexBoyIcon,
+  SexGirlIcon,
   StyleProvider,
   type DividerLineHandle,
 } from '../SettingItem';
@@ -104,4 +106,27 @@ it('ChevronRightIcon defaults to a white 20 by 20 chevron', async () => {
   const svg = screen.getByTestId('chev');
   expect(flat(svg.props.style)).toMatchObject({ width: 20, height: 20 });
   expect(JSON.stringify(view.toJSON())).toContain('stroke');
+});
+
+describe('sex marks', () => {
+  /** The colours a drawing paints with (fills and strokes), as handed to the native views. */
+  const paints = () =>
+    [
+      ...JSON.stringify(screen.toJSON()).matchAll(
+        /"(?:fill|stroke)":\{"type":0,"payload":(-?\d+)\}/g,
+      ),
+    ].map(m => Number(m[1]));
+
+  it.each([
+    ['SexBoyIcon', SexBoyIcon],
+    ['SexGirlIcon', SexGirlIcon],
+  ])('%s shows on a white ground and keeps its colours when given a fill', async (_n, Icon) => {
+    const view = await render(<Icon width={16} height={16} />);
+    const drawn = paints();
+    expect(drawn.some(c => c !== processColor('#ffffff') && c !== processColor('black'))).toBe(
+      true,
+    );
+    await view.rerender(<Icon width={16} height={16} fill="#ffffff" />);
+    expect(paints()).toEqual(drawn);
+  });
 });

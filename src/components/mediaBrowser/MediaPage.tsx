@@ -15,6 +15,9 @@ export const isVideo = (item: MediaItem) => item.mediaType === 'video';
 /** A picture whose address names the web protocol is loaded from the net; any other is a local file. */
 export const isRemotePicture = (item: MediaItem) => String(item.mediaUri).includes('http');
 
+/** The image view loads local files by address: a bare path ("/storage/…") gets "file://". */
+export const pictureUri = (uri: string) => (uri.startsWith('/') ? `file://${uri}` : uri);
+
 export interface MediaPageProps {
   item: MediaItem;
   index: number;
@@ -96,7 +99,7 @@ export function MediaPage(props: MediaPageProps) {
         </View>
       ) : (
         <Image
-          source={isRemotePicture(item) ? { uri, cache: 'force-cache' } : { uri }}
+          source={isRemotePicture(item) ? { uri, cache: 'force-cache' } : { uri: pictureUri(uri) }}
           style={{ width, height }}
           resizeMode="contain"
           onLoadStart={report('running')}

@@ -11,6 +11,7 @@ import { StartupPopupLayer } from './main/StartupPopupLayer';
 import { startupPopups } from './main/startupPopups';
 import { useLight, useUnreadCount } from './main/TabHooks';
 import { TeenagerPrompt } from './main/TeenagerPrompt';
+import { useScreenScope } from '../../components/useScreenScope';
 import { getFormatDateForYMD } from '../../services/dates';
 import type { TeenagerPromptHandle } from '../../services/globals';
 import { Api, onViewEvent } from '../../services/host';
@@ -42,14 +43,15 @@ function backPressIsMain(): boolean {
 }
 
 export function Main({ route }: MainProps) {
+  const scope = useScreenScope();
   const [touchesOn, setTouchesOn] = useState(true);
-  const [queue] = useState(() => new PopupQueue(startupPopups));
-  const [chain] = useState(() => new StartupChain(queue, setTouchesOn));
+  const [queue] = useState(() => new PopupQueue(startupPopups, scope));
+  const [chain] = useState(() => new StartupChain(queue, setTouchesOn, scope));
   const prompt = useRef<TeenagerPromptHandle>(null);
   const firstConfirm = useRef(true);
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { unreadNum } = useUnreadCount();
-  const { refresh: refreshLight } = useLight();
+  const { refresh: refreshLight } = useLight(scope);
   const [initialTab] = useState(() => {
     const tab = route.params?.tab;
     return typeof tab === 'string' ? tab : 'Home';
@@ -62,11 +64,10 @@ export function Main({ route }: MainProps) {
   }));
 
   useEffect(() => {
-    let live = true;
     globalThis.dialogYoung = promptHandle;
 
     isShowTeenager(due => {
-      if (!live) return;
+      if (!scope.alive) return;
       if (due) prompt.current?.show();
       else if (!chain.userCheckStarted) chain.runUserCheck();
     });
@@ -90,7 +91,7 @@ export function Main({ route }: MainProps) {
           chain.runUserCheck();
           break;
         case 'girl_recommend_from_impush':
-          if (appStore.getState().checkInterestRadar !== 2) assignInterestRadar();
+          if (appStore.getState().checkInterestRadar !== 2) assignInterestRadar(scope);
           break;
       }
     });
@@ -100,7 +101,6 @@ export function Main({ route }: MainProps) {
     reportNotifyPermission();
 
     return () => {
-      live = false;
       back.remove();
       verified.remove();
       viewEvents.remove();

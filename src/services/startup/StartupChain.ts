@@ -9,6 +9,7 @@ import { navigate, push } from '../NavigationService';
 import { checkUser, dialogConfig, hasStep, readFinishUserinfo, type UserCheck } from './DialogApi';
 import type { PopupQueue } from './popupQueue';
 import { quietly } from './quietly';
+import type { ScreenScope } from '../screenScope';
 
 export const TOUCH_PAUSE_MS = 1000;
 
@@ -16,11 +17,12 @@ export class StartupChain {
   userCheckStarted = false;
   queueStarted = false;
   private touchTimer: ReturnType<typeof setTimeout> | null = null;
-  private closed = false;
 
+  /** Answers that arrive after the screen of `scope` closed are dropped. */
   constructor(
     private readonly queue: PopupQueue,
     private readonly setTouchesOn: (on: boolean) => void,
+    private readonly scope: ScreenScope,
   ) {}
 
   /** The user check; a failed or empty check ends the chain without a message. */
@@ -28,11 +30,11 @@ export class StartupChain {
     this.userCheckStarted = true;
     let check: UserCheck | null;
     try {
-      check = await checkUser();
+      check = await this.scope.guard(checkUser());
     } catch {
       return;
     }
-    if (!check || this.closed) return;
+    if (!check) return;
     if (hasStep(check, 'finishUserinfo')) {
       const info = readFinishUserinfo(check);
       // The host reports the completed profile with "finishUserInfo", which runs the check again.
@@ -73,16 +75,14 @@ export class StartupChain {
     this.queueStarted = true;
     quietly(() => Api.notifyGetPoint());
     try {
-      const queue = await dialogConfig();
-      if (!this.closed) this.queue.start(queue);
+      this.queue.start(await this.scope.guard(dialogConfig()));
     } catch {
       // a failed queue request ends the chain in this Main
     }
   }
 
-  /** Main closes: the touch timer goes; answers still on their way are dropped. */
+  /** Main closes: the touch timer goes. */
   close(): void {
-    this.closed = true;
     if (this.touchTimer) clearTimeout(this.touchTimer);
     this.touchTimer = null;
   }

@@ -1,7 +1,7 @@
 /**
  * Requests Main makes when it first shows, none waiting for another: the push settings go to
  * the store, the notification permission to `RnUtil` and analytics. (The light flags are
- * refreshed by `useLight`.)
+ * refreshed by `useLight`, for the screen that asks.)
  */
 import { profileSet } from '../ApiBridge';
 import { Api } from '../host';

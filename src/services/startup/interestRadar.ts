@@ -2,8 +2,8 @@
  * The interest-radar assignment: the server assigns women to the user, the store keeps them
  * for the radar and interest-matching screens, and the radar opens when there are any.
  */
-import { postApi } from '../ApiBridge';
 import { RnUtil } from '../RnUtil';
+import type { ScreenScope } from '../screenScope';
 import { readFlag, readList } from '../serviceReaders';
 import { appStore, type MatchGirlCard } from '../store';
 import { isRecord } from './DialogApi';
@@ -19,14 +19,15 @@ function readCard(value: unknown): MatchGirlCard | null {
 }
 
 /**
- * Posts the assignment; on success writes `matchGirl`, `mutedGirlCard` and the mark 2 (store and
- * `RnUtil`) and opens `MatchRadar` when women were assigned. Resolves whether the radar opened;
- * a failed request writes nothing, opens nothing and shows nothing.
+ * Posts the assignment for the screen of `scope`; on success writes `matchGirl`, `mutedGirlCard`
+ * and the mark 2 (store and `RnUtil`) and opens `MatchRadar` when women were assigned. Resolves
+ * whether the radar opened; a failed request, or a reply after the screen closed, writes
+ * nothing, opens nothing and shows nothing.
  */
-export async function assignInterestRadar(): Promise<boolean> {
+export async function assignInterestRadar(scope: ScreenScope): Promise<boolean> {
   let data: unknown;
   try {
-    data = await postApi(ASSIGN_PATH, {});
+    data = await scope.post(ASSIGN_PATH, {});
   } catch {
     return false;
   }

@@ -10,6 +10,7 @@
  */
 import type React from 'react';
 import { RnUtil } from '../RnUtil';
+import type { ScreenScope } from '../screenScope';
 import type { Attr, DialogQueue } from './DialogApi';
 
 export interface PopupStep {
@@ -17,6 +18,8 @@ export interface PopupStep {
   readonly type: string;
   /** The queue's `attr` record (records by type name). */
   readonly attr: Attr;
+  /** The screen the queue runs in: a step's requests go through it. */
+  readonly scope: ScreenScope;
   /** Counts the step as finished. Only the first call counts, and none once a newer queue started. */
   done(): void;
   /** Draws the step's popup with a data record; a busy kind reports "busy". */
@@ -63,7 +66,11 @@ export class PopupQueue {
   private shown: OpenPopup[] = [];
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly kinds: PopupKinds) {}
+  /** Popups open only while the screen of `scope` is shown. */
+  constructor(
+    private readonly kinds: PopupKinds,
+    private readonly scope: ScreenScope,
+  ) {}
 
   /** Open popups in stacking order (a stable array between changes). */
   readonly getOpen = (): OpenPopup[] => this.shown;
@@ -117,13 +124,14 @@ export class PopupQueue {
     const step: PopupStep = {
       type,
       attr,
+      scope: this.scope,
       done: () => {
         if (finished || !current()) return;
         finished = true;
         RnUtil.chcekAsyncDialogReadyState();
       },
       open: data => {
-        if (!current()) return;
+        if (!current() || !this.scope.alive) return;
         const kind = this.kinds[type];
         if (!kind?.Popup) return;
         const wasOpen = this.shown.some(p => p.type === type);

@@ -222,6 +222,25 @@ describe('skill tabs', () => {
     expect(skillRequests()).toHaveLength(2);
   });
 
+  it('draws every tab when skill ids repeat or are missing, also after a press', async () => {
+    const errors = jest.spyOn(console, 'error');
+    sim.reply('/u/skill/get', [
+      { sid: 0, name: '推荐' },
+      { sid: 3, name: '唱歌' },
+      { sid: 3, name: '跳舞' },
+      { sid: null, name: '聊天' },
+    ]);
+    await renderHome();
+    const before = screen.getAllByText(/^(推荐|唱歌|跳舞|聊天)$/).map(t => t.props.children);
+    await fireEvent.press(screen.getAllByText('跳舞')[0]);
+    await settle();
+    expect(skillRequests().at(-1)).toEqual({ page: 1, sid: 3, tosex: 0 });
+    const after = screen.getAllByText(/^(推荐|唱歌|跳舞|聊天)$/).map(t => t.props.children);
+    expect(after).toEqual(before);
+    expect(new Set(after)).toEqual(new Set(['推荐', '唱歌', '跳舞', '聊天']));
+    expect(errors.mock.calls.filter(c => /same key/.test(String(c[0])))).toEqual([]);
+  });
+
   it('scrolls back to the tabs after a tab change made far down the feed, not when near the top', async () => {
     await renderHome();
     const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
@@ -302,6 +321,27 @@ describe('paging', () => {
       { page: 1, sid: 6, tosex: 0 },
       { page: 2, sid: 6, tosex: 0 },
     ]);
+  });
+
+  it('draws every row of pages that repeat users or send them without an id', async () => {
+    const first = users(3);
+    sim.reply('/v1-1/match/skill', first);
+    await renderHome();
+    // The next page sends a user again, twice, and a user without an id twice; the one after
+    // sends that user once more.
+    const noId = { nickname: '无名', appface: '', sex: '2' };
+    sim.reply('/v1-1/match/skill', [first[1], ...users(1, 100), first[1], noId, noId]);
+    await flingToEnd();
+    sim.reply('/v1-1/match/skill', [first[1]]);
+    await flingToEnd();
+    expect(skillRequests().map(p => p.page)).toEqual([1, 2, 3]);
+    // Back at the top, the window holds the whole feed: every row drawn, none lost.
+    await scrollToY(0);
+    await settle();
+    const names = screen.getAllByText(/^(用户|无名)/).map(t => String(t.props.children));
+    expect(names.sort()).toEqual(
+      ['用户0', '用户1', '用户2', '用户1', '用户100', '用户1', '无名', '无名', '用户1'].sort(),
+    );
   });
 
   it('retries a failed page after 2000 ms while paging waits', async () => {

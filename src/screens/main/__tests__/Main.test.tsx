@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sim } from '../../../../sim';
+import { ok, refused, sim } from '../../../../sim';
 import { RnUtil } from '../../../services/RnUtil';
 import { appStore, initialUserInfo } from '../../../services/store';
 import { getStorage } from '../../../services/storage';
@@ -292,5 +292,37 @@ describe('first requests', () => {
     expect(sim.callsOf('Api.toast')).toEqual([['请先登录', false]]);
     expect(appStore.getState().pushSetting).toEqual({ preview: 0 });
     expect(sim.callsOf('Api.profileSet')).toEqual([]);
+  });
+});
+
+describe('replies after Main closed', () => {
+  /** Main gives way to another screen while its requests are on their way. */
+  const closeMain = () =>
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'GirlGuide' }] }));
+
+  it('an assignment open when Main closes opens no radar, from the queue or the view event', async () => {
+    await settlePrompt();
+    sim.reply('/v1-1/dialog/check', { type: [], attr: {} });
+    sim.reply('/v1-1/dialog', { type: ['checkInterestRadar'] });
+    const assignment = sim.hold('/v1-1/interested/assign_gril_v2');
+    await renderMain();
+    await act(() => sim.fireViewEvent('girl_recommend_from_impush'));
+    await flush();
+    expect(assignment.pending()).toBe(2);
+    await closeMain();
+    assignment.release(ok({ girls: [{ uid: 7, nickname: '小鹿乱撞' }], muted: 0 }));
+    await flush();
+    expect(stackNames()).toEqual(['GirlGuide']);
+    expect(sim.callsOf('Api.toast')).toEqual([]);
+  });
+
+  it('a light refresh refused after Main closed shows no toast', async () => {
+    await settlePrompt();
+    const light = sim.hold('/task/light_v2');
+    await renderMain();
+    await closeMain();
+    light.release(refused('请先登录'));
+    await flush();
+    expect(sim.callsOf('Api.toast')).toEqual([]);
   });
 });

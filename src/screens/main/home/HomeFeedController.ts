@@ -23,7 +23,7 @@ import {
   readSkills,
   readSpeedBanner,
   readStoredSex,
-  ROW_ITEM,
+  userEntries,
   type FeedEntry,
   type FeedIndexes,
 } from './homeFeed';
@@ -258,7 +258,7 @@ export class HomeFeedController {
     } else {
       this.view.setIsShowLoading(true);
       added = rows.length;
-      this.show([...this.entries, ...rows.map(user => ({ kind: ROW_ITEM, user }) as FeedEntry)]);
+      this.show([...this.entries, ...userEntries(rows, this.entries)]);
     }
     this.setNoMore(added === 0);
     this.view.setIsRefresh(false);

@@ -39,7 +39,8 @@ export function HomeTabsRow({
             const on = skill.sid === selected;
             return (
               <Pressable
-                key={skill.sid}
+                // The server may repeat an id (or send none, read as 0): the place keeps keys apart.
+                key={i}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
                 onPress={() => onPressTab(skill.sid, skill.name)}

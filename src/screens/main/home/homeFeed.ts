@@ -22,7 +22,7 @@ export type FeedEntry =
   | { kind: typeof ABOUT_ME; users: FeedUser[] }
   | { kind: typeof BANNER; banners: HomeBannerEntry[] }
   | { kind: typeof TABS; skills: SkillTab[]; selected: number }
-  | { kind: typeof ROW_ITEM; user: FeedUser };
+  | { kind: typeof ROW_ITEM; user: FeedUser; key: string };
 
 export type FeedStyle = 'classic' | 'style2' | 'style3';
 
@@ -69,7 +69,24 @@ export function rowSize(
 }
 
 export function entryKey(entry: FeedEntry): string {
-  return entry.kind === ROW_ITEM ? `u${String(entry.user.uid)}` : `head${entry.kind}`;
+  return entry.kind === ROW_ITEM ? entry.key : `head${entry.kind}`;
+}
+
+/**
+ * User rows for the given users, keyed by uid. The server may send a user again (on a later
+ * page, or twice in one) or without an id: such a row takes the next free key of its uid, so no
+ * two rows of the list share one and none is dropped. `taken` holds the keys already in the list.
+ */
+export function userEntries(users: FeedUser[], taken: Iterable<FeedEntry>): FeedEntry[] {
+  const used = new Set<string>();
+  for (const entry of taken) used.add(entryKey(entry));
+  return users.map(user => {
+    const base = `u${String(user.uid)}`;
+    let key = base;
+    for (let n = 2; used.has(key); n++) key = `${base}~${n}`;
+    used.add(key);
+    return { kind: ROW_ITEM, user, key };
+  });
 }
 
 // ---- readers of the replies ----
@@ -166,7 +183,7 @@ export function placeRows(
   style: FeedStyle,
 ): PlacedRows {
   const listIndex = head.length;
-  const body: FeedEntry[] = rows.map(user => ({ kind: ROW_ITEM, user }));
+  const body: FeedEntry[] = userEntries(rows, head);
   let bannerIndex = homeBannerIndex;
   if (style === 'classic' && classicBanners.length > 0) {
     const banner: FeedEntry = { kind: BANNER, banners: classicBanners };

@@ -4,7 +4,8 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import { Api, onHostDeviceEvent, type Params } from '../../../services/host';
-import { errorText, postApi, postForReply, toast } from '../../../services/ApiBridge';
+import { errorText, toast } from '../../../services/ApiBridge';
+import type { ScreenScope } from '../../../services/screenScope';
 import { readRecord, resultIs } from '../../../services/serviceReaders';
 import { appStore, useAppStore, type LightInfo } from '../../../services/store';
 
@@ -51,10 +52,13 @@ const typeAbove0 = (entry: unknown): boolean => {
   return n !== null && n > 0;
 };
 
-/** Posts /task/light_v2 and writes `lightInfo`; a failure shows its text in a toast. */
-export async function refreshLight(): Promise<void> {
+/**
+ * Posts /task/light_v2 for the screen of `scope` and writes `lightInfo`; a failure shows its
+ * text in a toast.
+ */
+export async function refreshLight(scope: ScreenScope): Promise<void> {
   try {
-    const data = readRecord(await postApi('/task/light_v2', { filter: 'exclusive,friend' }));
+    const data = readRecord(await scope.post('/task/light_v2', { filter: 'exclusive,friend' }));
     appStore.setState({
       lightInfo: { exclusive: typeAbove0(data.exclusive), friend: typeAbove0(data.friend) },
     });
@@ -63,7 +67,8 @@ export async function refreshLight(): Promise<void> {
   }
 }
 
-export function useLight(): {
+/** The light flags for the screen of `scope`. */
+export function useLight(scope: ScreenScope): {
   lightInfo: LightInfo;
   refresh: () => Promise<void>;
   clearExclusive: () => Promise<void>;
@@ -71,12 +76,13 @@ export function useLight(): {
   const lightInfo = useAppStore(s => s.lightInfo);
   const clearExclusive = useCallback(async () => {
     try {
-      const reply = await postForReply('/task/exclusive_report', {} as Params);
+      const reply = await scope.postForReply('/task/exclusive_report', {} as Params);
       if (resultIs(reply.result, 1))
         appStore.setState({ lightInfo: { exclusive: false, friend: lightInfo.friend } });
     } catch {
       // ignored: the flags stay as they were
     }
-  }, [lightInfo.friend]);
-  return { lightInfo, refresh: refreshLight, clearExclusive };
+  }, [lightInfo.friend, scope]);
+  const refresh = useCallback(() => refreshLight(scope), [scope]);
+  return { lightInfo, refresh, clearExclusive };
 }

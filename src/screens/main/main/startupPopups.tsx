@@ -33,7 +33,7 @@ export const startupPopups: PopupKinds = {
 
   // The radar leads to the interest-matching screen, which counts the step when it is left.
   checkInterestRadar: {
-    start: async () => RnUtil.checkInterestRadar !== 2 && (await assignInterestRadar()),
+    start: async step => RnUtil.checkInterestRadar !== 2 && (await assignInterestRadar(step.scope)),
   },
 
   configDialog: { start: () => false },

@@ -1,5 +1,6 @@
 import { sim } from '../../../../sim';
 import { RnUtil } from '../../RnUtil';
+import { ScreenScope } from '../../screenScope';
 import { PopupQueue, type PopupKinds, type PopupStep } from '../popupQueue';
 
 const Popup = () => null;
@@ -21,7 +22,7 @@ function queueWith(extra: PopupKinds = {}) {
     quiet: { start: () => false },
     ...extra,
   };
-  return { queue: new PopupQueue(kinds), steps };
+  return { queue: new PopupQueue(kinds, new ScreenScope()), steps };
 }
 
 beforeEach(() => {
