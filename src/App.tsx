@@ -10,20 +10,28 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Load order matters: the store starts reading its kept keys, then the route table goes to
 // the host, then the edition theme is chosen.
 import './services/store';
-import { Api, RNChannel, onHostTask, type HostTask } from './services/host';
+import { Api, HybridRouter, RNChannel, onHostTask, type HostTask } from './services/host';
 import { RnUtil } from './services/RnUtil';
-import { navigationRef, navigationRefB, navigate, replace } from './services/NavigationService';
+import {
+  activeContainer,
+  navigationRef,
+  navigationRefB,
+  navigate,
+  replace,
+} from './services/NavigationService';
 import { theme } from './services/theme';
 import {
-  openRootView,
   bindOverlay,
   closeRootView,
+  createRootViewOverlays,
+  openRootView,
   type RootViewOverlays,
 } from './services/rootViews';
 import { isShowTeenager } from './services/teenager';
 import { routeJump } from './services/routeJump';
 import { universalDialog } from './services/universalDialog';
-import { RootNav } from './navigation/RootNav';
+import { INIT_SCREEN, RootNav } from './navigation/RootNav';
+import { RenderErrorBoundary } from './navigation/RenderErrorBoundary';
 import { MediaBrowser } from './components/MediaBrowser';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { ToastView } from './components/ToastView';
@@ -46,7 +54,7 @@ function reportScene(screenName: string): void {
   });
 }
 
-function handleTask(task: HostTask): void {
+function performTask(task: HostTask): void {
   const params = (task?.taskParams ?? {}) as Record<string, unknown>;
   switch (task?.taskName) {
     case 'openPage': {
@@ -66,30 +74,53 @@ function handleTask(task: HostTask): void {
 }
 
 /**
- * Host tasks are performed once however many root views are open: the views share one listener,
- * held while any of them is open (each would otherwise push its own copy of a jump's screen).
+ * Tasks that arrive while the active view still shows its blank start screen (the stored
+ * teenager flag is being read) wait here and run in arrival order once its stack is up: a cold
+ * start from a notification sends its task right after `startEngine`.
  */
-let taskListener: { remove(): void } | null = null;
-let taskListenerHolders = 0;
+const heldTasks: HostTask[] = [];
+let runningHeldTasks = false;
 
-function holdTaskListener(): { remove(): void } {
-  taskListenerHolders += 1;
-  if (!taskListener) taskListener = onHostTask(handleTask);
-  let held = true;
-  return {
-    remove() {
-      if (!held) return;
-      held = false;
-      taskListenerHolders -= 1;
-      if (taskListenerHolders === 0) {
-        taskListener?.remove();
-        taskListener = null;
-      }
-    },
-  };
+function stackIsUp(): boolean {
+  const container = activeContainer();
+  if (!container.isReady()) return false;
+  const names = (container.getRootState()?.routeNames ?? []) as string[];
+  return names.length > 0 && !names.includes(INIT_SCREEN);
 }
 
-function onAppStateChange(previous: AppStateStatus, next: AppStateStatus): void {
+function runTask(task: HostTask): void {
+  try {
+    performTask(task);
+  } catch (e) {
+    console.warn('host task failed', task?.taskName, e);
+  }
+}
+
+function onTask(task: HostTask): void {
+  if (heldTasks.length > 0 || !stackIsUp()) {
+    heldTasks.push(task);
+    runHeldTasks();
+    return;
+  }
+  runTask(task);
+}
+
+/** Runs the held tasks once the active view's stack is up; a view calls it when its stack changes. */
+function runHeldTasks(): void {
+  if (runningHeldTasks) return;
+  runningHeldTasks = true;
+  try {
+    while (heldTasks.length > 0 && stackIsUp()) runTask(heldTasks.shift()!);
+  } finally {
+    runningHeldTasks = false;
+  }
+}
+
+let previousAppState: AppStateStatus = AppState.currentState;
+
+function onAppStateChange(next: AppStateStatus): void {
+  const previous = previousAppState;
+  previousAppState = next;
   if (next === 'background' && previous !== 'background') {
     if (globalThis.timerTeenager) globalThis.teenagerBackground = true;
   } else if (next === 'active' && previous !== 'active') {
@@ -105,30 +136,67 @@ function onAppStateChange(previous: AppStateStatus, next: AppStateStatus): void 
   }
 }
 
+/**
+ * Host tasks and application-state changes are handled once however many root views are open:
+ * the views share one task listener and one state listener, held while any of them is open
+ * (each view would otherwise push its own copy of a jump's screen, or greet twice).
+ */
+let appListeners: { remove(): void }[] | null = null;
+let appListenerHolders = 0;
+
+function holdAppListeners(): { remove(): void } {
+  appListenerHolders += 1;
+  if (!appListeners) {
+    previousAppState = AppState.currentState;
+    appListeners = [onHostTask(onTask), AppState.addEventListener('change', onAppStateChange)];
+  }
+  let held = true;
+  return {
+    remove() {
+      if (!held) return;
+      held = false;
+      appListenerHolders -= 1;
+      if (appListenerHolders === 0) {
+        appListeners?.forEach(listener => listener.remove());
+        appListeners = null;
+        // Tasks for views that all closed have nowhere to go.
+        heldTasks.length = 0;
+      }
+    },
+  };
+}
+
+/** The way back from a stack that failed to draw: the host closes the page holding the view. */
+function closeView(): void {
+  HybridRouter.goBack();
+}
+
 export default function App(props: RootProps): React.JSX.Element {
-  // First show: count the view, choose its container and take over the app-wide overlays.
-  const [view] = useState(() => {
-    RnUtil.increaseNavigator();
-    const container = RnUtil.navigatorCount === 0 ? navigationRef : navigationRefB;
-    return { container, overlays: openRootView() };
-  });
+  // The container is chosen at the first draw: A for the first view of a run (the view count
+  // is still -1 until the view counts itself), B for views opened while another is counted.
+  const [view] = useState(() => ({
+    container: RnUtil.navigatorCount === -1 ? navigationRef : navigationRefB,
+    overlays: createRootViewOverlays(),
+  }));
   const overlays: RootViewOverlays = view.overlays;
   const { height } = useWindowDimensions();
   const lastScreen = useRef('');
+  const setUpDone = useRef(false);
 
+  // Everything this effect does it undoes in its cleanup, except what runs once per view
+  // (counting the view, telling the host the prompt state, starting the engine): a second run
+  // (strict mode, fast refresh) opens the overlays and listeners again and sends nothing twice.
   useEffect(() => {
-    isShowTeenager(due => Api.initAdolescentModel(!due));
-    let previous: AppStateStatus = AppState.currentState;
-    const appState = AppState.addEventListener('change', next => {
-      onAppStateChange(previous, next);
-      previous = next;
-    });
-    const tasks = holdTaskListener();
-    RNChannel.startEngine();
+    const firstRun = !setUpDone.current;
+    setUpDone.current = true;
+    if (firstRun) RnUtil.increaseNavigator();
+    openRootView(overlays);
+    if (firstRun) isShowTeenager(due => Api.initAdolescentModel(!due));
+    const listeners = holdAppListeners();
+    if (firstRun) RNChannel.startEngine();
     return () => {
       globalThis.messageTabNeedGreetCheck = false;
-      appState.remove();
-      tasks.remove();
+      listeners.remove();
       closeRootView(overlays);
     };
   }, [overlays]);
@@ -139,8 +207,10 @@ export default function App(props: RootProps): React.JSX.Element {
   );
   const onReady = useCallback(() => {
     lastScreen.current = focusedName();
+    runHeldTasks();
   }, [focusedName]);
   const onStateChange = useCallback(() => {
+    runHeldTasks();
     const name = focusedName();
     if (name !== lastScreen.current) {
       lastScreen.current = name;
@@ -157,7 +227,9 @@ export default function App(props: RootProps): React.JSX.Element {
           onReady={onReady}
           onStateChange={onStateChange}
         >
-          <RootNav {...props} />
+          <RenderErrorBoundary name="RootNav" onBack={closeView}>
+            <RootNav {...props} />
+          </RenderErrorBoundary>
           <MediaBrowser ref={h => bindOverlay(overlays, 'browser', h)} />
           <LoadingOverlay ref={h => bindOverlay(overlays, 'loading', h)} />
           <ToastView mold="moreLines" ref={h => bindOverlay(overlays, 'toast', h)} />

@@ -1,21 +1,18 @@
-import React from 'react';
-import { AppState } from 'react-native';
-import { render, act, screen } from '@testing-library/react-native';
+import React, { StrictMode } from 'react';
+import { render, act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sim } from '../../sim';
+import { trackAppState } from '../../jest/helpers/appState';
 import App from '../App';
+import * as RootNavModule from '../navigation/RootNav';
 import { RnUtil } from '../services/RnUtil';
 import { navigationRef, navigationRefB } from '../services/NavigationService';
 import { ToastService } from '../services/ToastService';
 import { getFormatDateForYMD } from '../services/dates';
 
-const flush = () =>
-  act(async () => {
-    await new Promise<void>(r => setTimeout(r, 0));
-  });
+/** Lets pending storage reads, timers and navigation updates run (on fake timers). */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const stackOf = (ref: typeof navigationRef) => (ref.getRootState()?.routes ?? []).map(r => r.name);
-const lastAppStateListener = () =>
-  (AppState.addEventListener as jest.Mock).mock.calls.at(-1)[1] as (s: string) => void;
 
 async function open(
   props: { screen?: string; params?: Record<string, unknown> } = { screen: 'test' },
@@ -25,15 +22,38 @@ async function open(
   return view;
 }
 
+/** Keeps the read of the stored teenager flag pending, so the blank start screen stays. */
+function holdTeenagerFlag() {
+  const read = AsyncStorage.getItem.bind(AsyncStorage);
+  let release: () => void = () => {};
+  const gate = new Promise<void>(resolve => (release = resolve));
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async key => {
+    if (key === 'teenagerModel') await gate;
+    return read(key);
+  });
+  return async () => {
+    await act(async () => release());
+    await flush();
+  };
+}
+
+let appState: ReturnType<typeof trackAppState>;
+
 beforeEach(() => {
+  jest.useFakeTimers();
   RnUtil.navigatorCount = -1;
-  (AppState.addEventListener as jest.Mock).mockClear();
+  appState = trackAppState();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('root view', () => {
   it('starts the engine, then tells the host the prompt is still due', async () => {
     await open({ screen: 'test', params: { name: '小美' } });
-    expect(await screen.findByText('小美')).toBeTruthy();
+    expect(screen.getByText('小美')).toBeTruthy();
     const order = sim.calls.map(c => `${c.module}.${c.method}`);
     expect(order.indexOf('RNChannel.startEngine')).toBeGreaterThan(-1);
     expect(sim.callsOf('Api.initAdolescentModel')).toEqual([[false]]);
@@ -69,14 +89,34 @@ describe('root view', () => {
     expect(globalThis.dialogTeenager).toBe(firstTeenagerRecord);
     expect(firstTeenagerRecord).not.toBeNull();
     await act(async () => ToastService.show('已保存'));
-    expect(await first.findByText('已保存')).toBeTruthy();
+    expect(first.getByText('已保存')).toBeTruthy();
     await open();
     expect(RnUtil.navigatorCount).toBe(1);
     expect(navigationRefB.isReady()).toBe(true);
     await first.unmount();
   });
 
-  it('performs host tasks: openPage navigates (or replaces the showing settlement key), dialogs, unknown tasks', async () => {
+  it('a second run of its start-up (strict mode) keeps the overlays and starts the engine once', async () => {
+    await render(
+      <StrictMode>
+        <App screen="test" />
+      </StrictMode>,
+    );
+    await flush();
+    expect(sim.callsOf('RNChannel.startEngine')).toHaveLength(1);
+    expect(sim.callsOf('Api.initAdolescentModel')).toHaveLength(1);
+    expect(RnUtil.navigatorCount).toBe(0);
+    expect(navigationRef.isReady()).toBe(true);
+    expect(appState.count()).toBe(1);
+    await act(async () => ToastService.show('已保存'));
+    expect(screen.getByText('已保存')).toBeTruthy();
+    await act(async () => sim.fireTask('openPage', { url: 'ruleWebView' }));
+    expect(stackOf(navigationRef)).toEqual(['Test', 'RuleWebView']);
+  });
+});
+
+describe('host tasks', () => {
+  it('openPage navigates (or replaces the showing settlement key), dialogs, unknown tasks', async () => {
     await open({ screen: 'test', params: { name: 'start' } });
     await act(async () =>
       sim.fireTask('openPage', { url: 'ruleWebView', title: '协议', url2: 'x' }),
@@ -89,7 +129,7 @@ describe('root view', () => {
     globalThis.currentRouteName = 'test';
     await act(async () => sim.fireTask('openPage', { url: 'test', name: '替换' }));
     expect(stackOf(navigationRef)).toEqual(['Test', 'Test']);
-    expect(await screen.findByText('替换')).toBeTruthy();
+    expect(screen.getByText('替换')).toBeTruthy();
     await act(async () => {
       sim.fireTask('openPage', {});
       sim.fireTask('somethingElse', { url: 'test' });
@@ -102,7 +142,32 @@ describe('root view', () => {
         btn_name: '去看看',
       }),
     );
-    expect(await screen.findByText('新功能上线')).toBeTruthy();
+    expect(screen.getByText('新功能上线')).toBeTruthy();
+  });
+
+  it('holds tasks sent while the start screen is blank and performs them in order once the stack is up', async () => {
+    const releaseFlag = holdTeenagerFlag();
+    await open({ screen: 'test', params: { name: 'start' } });
+    expect(stackOf(navigationRef)).toEqual(['InitScreen']);
+    await act(async () => {
+      sim.fireTask('openPage', { url: 'ruleWebView', title: '协议' });
+      sim.fireTask('routeJump', { route: 'test', param: { name: '第二个' } });
+      sim.fireTask('universalDialog', {
+        title: '新功能上线',
+        note: '快来体验',
+        btn_name: '去看看',
+      });
+    });
+    expect(stackOf(navigationRef)).toEqual(['InitScreen']);
+    expect(screen.queryByText('新功能上线')).toBeNull();
+
+    await releaseFlag();
+    expect(stackOf(navigationRef)).toEqual(['Test', 'RuleWebView', 'Test']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ name: '第二个' });
+    expect(screen.getByText('新功能上线')).toBeTruthy();
+    // Held tasks run once: a later change of the stack does not repeat them.
+    await act(async () => sim.fireTask('openPage', { url: 'webView' }));
+    expect(stackOf(navigationRef)).toEqual(['Test', 'RuleWebView', 'Test', 'WebView']);
   });
 
   it('performs a host task once while two views are open', async () => {
@@ -123,20 +188,21 @@ describe('root view', () => {
     expect(sim.callsOf('Api.report').slice(before)).toEqual([['busy']]);
     expect(RnUtil.lastScene).toBe('busy');
   });
+});
 
+describe('foreground and background', () => {
   it('on return to the foreground runs the batch-greeting check once per return', async () => {
     const greetCheck = jest.fn();
     await open();
     globalThis.messageTabNeedGreetCheck = true;
     globalThis.greetCheck = greetCheck;
     globalThis.timerTeenager = setInterval(() => {}, 60000);
-    const change = lastAppStateListener();
-    await act(async () => change('background'));
+    await act(async () => appState.fire('background'));
     expect(globalThis.teenagerBackground).toBe(true);
-    await act(async () => change('active'));
+    await act(async () => appState.fire('active'));
     expect(globalThis.teenagerBackground).toBe(false);
-    await act(async () => change('background'));
-    await act(async () => change('active'));
+    await act(async () => appState.fire('background'));
+    await act(async () => appState.fire('active'));
     expect(greetCheck).toHaveBeenCalledTimes(2);
     clearInterval(globalThis.timerTeenager);
   });
@@ -145,10 +211,48 @@ describe('root view', () => {
     const prompt = { show: jest.fn(), hide: jest.fn() };
     await open();
     globalThis.dialogYoung = prompt;
-    const change = lastAppStateListener();
-    await act(async () => change('background'));
-    await act(async () => change('active'));
+    await act(async () => appState.fire('background'));
+    await act(async () => appState.fire('active'));
     await flush();
     expect(prompt.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('with two views open, one return greets once and asks for the due prompt once', async () => {
+    const greetCheck = jest.fn();
+    const prompt = { show: jest.fn(), hide: jest.fn() };
+    const first = await open();
+    const second = await open();
+    globalThis.messageTabNeedGreetCheck = true;
+    globalThis.greetCheck = greetCheck;
+    globalThis.dialogYoung = prompt;
+    await act(async () => appState.fire('background'));
+    await act(async () => appState.fire('active'));
+    await flush();
+    expect(greetCheck).toHaveBeenCalledTimes(1);
+    expect(prompt.show).toHaveBeenCalledTimes(1);
+    // The handler stays while a view is open and goes with the last one.
+    await second.unmount();
+    expect(appState.count()).toBe(1);
+    await first.unmount();
+    expect(appState.count()).toBe(0);
+  });
+});
+
+describe('render errors', () => {
+  it('a stack that fails to draw shows a fallback whose button hands the close to the host', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(RootNavModule, 'RootNav').mockImplementation(() => {
+      throw new Error('stack broke');
+    });
+    await open();
+    expect(screen.getByText('页面出错了')).toBeTruthy();
+    expect(logged.mock.calls.some(args => args.some(a => String(a).includes('stack broke')))).toBe(
+      true,
+    );
+    // The view itself lives on: its overlays still show.
+    await act(async () => ToastService.show('已保存'));
+    expect(screen.getByText('已保存')).toBeTruthy();
+    await fireEvent.press(screen.getByText('返回'));
+    expect(sim.callsOf('HybridRouter.goBack')).toHaveLength(1);
   });
 });

@@ -13,9 +13,11 @@ import { builtScreen, goBack, type ScreenNavigation } from '../services/Navigati
 import type { RootStackParamList } from '../services/navigation/params';
 import { getStorage } from '../services/storage';
 import { StatusBarService } from '../services/StatusBarService';
+import { BackArrowIcon } from '../components/BackArrowIcon';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import {
+  BACK_COLOR,
   defaultScreenOptions,
-  HeaderBackImage,
   normalStackRows,
   teenagerStackRows,
   type StackRow,
@@ -33,7 +35,8 @@ export interface RootNavProps {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const INIT_SCREEN = 'InitScreen';
+/** The blank start screen, shown until the stored teenager flag is read. */
+export const INIT_SCREEN = 'InitScreen';
 
 type DialogGlobal = 'universalDialog' | 'withdrawResultDialog';
 
@@ -110,8 +113,6 @@ export function RootNav({ screen, params }: RootNavProps) {
     return builtRows(normalStackRows);
   }, [mode]);
 
-  const screenOptions = startScreen ? viewScreenOptions : defaultScreenOptions;
-
   const initialParamsOf = useCallback(
     (row: StackRow): Record<string, unknown> | undefined => {
       switch (row.start) {
@@ -135,14 +136,22 @@ export function RootNav({ screen, params }: RootNavProps) {
   );
 
   const names = rows.map(row => row.name);
-  const initialRouteName =
-    mode === 0 ? INIT_SCREEN : startScreen && names.includes(startScreen) ? startScreen : names[0];
+  // Only a start key that names a screen of this stack opens the view at a screen (a tab of
+  // Main, such as `profile`, does not): then every header gets the button that closes the view.
+  const openedAtScreen = startScreen !== undefined && names.includes(startScreen);
+  const initialRouteName = mode === 0 ? INIT_SCREEN : openedAtScreen ? startScreen : names[0];
+  const screenOptions = openedAtScreen ? viewScreenOptions : defaultScreenOptions;
 
   return (
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle={barStyle} />
       {/* Each set starts afresh: no screen of one set survives into the other in use. */}
-      <Stack.Navigator key={mode} initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        key={mode}
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         {mode === 0 ? (
           <Stack.Screen
             name={INIT_SCREEN}
@@ -173,6 +182,23 @@ export function RootNav({ screen, params }: RootNavProps) {
   );
 }
 
+/** A screen that fails to draw shows a fallback whose button closes that screen (or the view). */
+function screenLayout({
+  route,
+  navigation,
+  children,
+}: {
+  route: { name: string };
+  navigation: ScreenNavigation;
+  children: React.ReactElement;
+}): React.ReactElement {
+  return (
+    <RenderErrorBoundary name={route.name} onBack={() => goBack(navigation)}>
+      {children}
+    </RenderErrorBoundary>
+  );
+}
+
 /** Options of every screen when the view was opened at a screen: its own back button. */
 function viewScreenOptions({
   navigation,
@@ -185,7 +211,10 @@ function viewScreenOptions({
   };
 }
 
-/** The left button of every header when the view was opened at a screen: back, or close the view. */
+/**
+ * The left button of every header when the view was opened at a screen: back, or close the view.
+ * The chevron sits 12 from the edge on every platform (no extra inset of the stack's own image).
+ */
 function ViewBackButton({ navigation }: { navigation: ScreenNavigation }) {
   return (
     <Pressable
@@ -194,7 +223,7 @@ function ViewBackButton({ navigation }: { navigation: ScreenNavigation }) {
       style={styles.viewBack}
       onPress={() => goBack(navigation)}
     >
-      <HeaderBackImage />
+      <BackArrowIcon width={22} height={22} fill={BACK_COLOR} />
     </Pressable>
   );
 }

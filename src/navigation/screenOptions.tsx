@@ -51,6 +51,9 @@ export const defaultScreenOptions: StackNavigationOptions = {
   headerTintColor: 'black',
   headerTitleStyle: { fontSize: 16, fontWeight: 'normal' },
   headerTitleAlign: 'center',
+  // Header texts keep their size whatever the system font size, as every text of the app does.
+  headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
   animation: 'slide_from_right',
 };
 

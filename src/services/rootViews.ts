@@ -29,19 +29,17 @@ function bindNewest(): void {
   globalThis.browsePictureRef = top?.browser ?? null;
 }
 
-/** A root view's first show: its overlays become the app-wide ones. */
-export function openRootView(): RootViewOverlays {
-  const view: RootViewOverlays = {
-    toast: null,
-    toastMiddle: createRefRecord(),
-    loading: null,
-    browser: null,
-  };
-  open.push(view);
+/** The overlay record of a new root view; nothing app-wide changes until it opens. */
+export function createRootViewOverlays(): RootViewOverlays {
+  return { toast: null, toastMiddle: createRefRecord(), loading: null, browser: null };
+}
+
+/** A root view shows: its overlays become the app-wide ones. Opening an open view changes nothing. */
+export function openRootView(view: RootViewOverlays): void {
+  if (!open.includes(view)) open.push(view);
   // The teenager dialog's holder is one for the whole run: no root view replaces it.
   teenagerDialogHolder();
   bindNewest();
-  return view;
 }
 
 /** An overlay of a view mounted (handle) or unmounted (null). */

@@ -20,6 +20,7 @@ jest.mock('../screenTable', () => {
   const stub = (label: string) =>
     function Stub({ route }: { route: { params?: Record<string, unknown> } }) {
       (globalThis as Record<string, unknown>)[`params:${label}`] = route.params;
+      if (route.params?.failDrawing) throw new Error(`${label} failed to draw`);
       return <T>{`screen:${label}`}</T>;
     };
   const table: Record<string, unknown> = {
@@ -59,9 +60,15 @@ async function mount(props: RootNavProps = {}) {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   resetGlobals();
   RnUtil.navigatorCount = 0;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('registry start', () => {
@@ -98,13 +105,25 @@ describe('registry start', () => {
     },
   );
 
-  it('a start key of a screen that is not built is an unknown key: no back button that closes the view', async () => {
-    await mount({ screen: 'income' });
-    expect(await screen.findByText('screen:Main')).toBeTruthy();
-    await act(async () => push('recharge'));
+  it.each([
+    ['of a screen that is not built', 'income'],
+    ['of a tab of Main', 'profile'],
+  ])(
+    'a start key %s opens the view at no screen: no back button that closes the view',
+    async (_n, key) => {
+      await mount({ screen: key });
+      expect(await screen.findByText('screen:Main')).toBeTruthy();
+      await act(async () => push('recharge'));
+      expect(await screen.findByText('screen:Recharge')).toBeTruthy();
+      expect(screen.queryByLabelText('返回')).toBeNull();
+      expect(sim.callsOf('HybridRouter.goBack')).toEqual([]);
+    },
+  );
+
+  it('header titles keep their size whatever the system font size', async () => {
+    await mount({ screen: 'recharge' });
     expect(await screen.findByText('screen:Recharge')).toBeTruthy();
-    expect(screen.queryByLabelText('返回')).toBeNull();
-    expect(sim.callsOf('HybridRouter.goBack')).toEqual([]);
+    expect(screen.getByText('充值中心').props.allowFontScaling).toBe(false);
   });
 
   it('offers the normal stack when the stored flag cannot be read', async () => {
@@ -224,6 +243,37 @@ describe('status bar and app-wide dialogs', () => {
     await waitFor(() => expect(globalThis.universalDialog).not.toBe(lower));
     await upper.unmount();
     expect(globalThis.universalDialog).toBe(lower);
+  });
+});
+
+describe('render errors', () => {
+  const failedDrawing = (label: string) =>
+    expect.arrayContaining([expect.objectContaining({ message: `${label} failed to draw` })]);
+
+  it('a screen that fails to draw shows a fallback; its button closes that screen only', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await mount();
+    expect(await screen.findByText('screen:Main')).toBeTruthy();
+    await act(async () => push('recharge', { failDrawing: true }));
+    expect(await screen.findByText('页面出错了')).toBeTruthy();
+    expect(logged.mock.calls).toContainEqual(failedDrawing('Recharge'));
+    // The header of the screen still draws over the fallback.
+    expect(screen.getByText('充值中心')).toBeTruthy();
+    await fireEvent.press(screen.getByText('返回'));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(routeNames()).toEqual(['Main']);
+    expect(screen.queryByText('页面出错了')).toBeNull();
+    expect(screen.getByText('screen:Main')).toBeTruthy();
+    expect(sim.callsOf('HybridRouter.goBack')).toEqual([]);
+  });
+
+  it('on the bottom screen the fallback hands the close to the host', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await mount({ screen: 'recharge', params: { failDrawing: true } });
+    expect(await screen.findByText('页面出错了')).toBeTruthy();
+    await fireEvent.press(screen.getByText('返回'));
+    expect(sim.callsOf('HybridRouter.goBack')).toHaveLength(1);
+    expect(routeNames()).toEqual(['Recharge']);
   });
 });
 
