@@ -1,3 +1,6 @@
+// First of all: the standard URL and URLSearchParams in place of React Native's own, so every
+// address the app builds or reads on the phone comes out as in the tests.
+import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 import App from './src/App';
 import { name as appName } from './app.json';
