@@ -6,6 +6,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BackArrowIcon } from '../components/BackArrowIcon';
+import { platformCardStyle } from './cardStyle';
 
 /**
  * What a screen is given when it opens:
@@ -55,6 +56,7 @@ export const defaultScreenOptions: StackNavigationOptions = {
   headerTitleAllowFontScaling: false,
   headerBackAllowFontScaling: false,
   animation: 'slide_from_right',
+  cardStyle: platformCardStyle,
 };
 
 const noHeader: StackNavigationOptions = { headerShown: false };
