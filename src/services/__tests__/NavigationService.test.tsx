@@ -46,6 +46,8 @@ beforeEach(() => {
   RnUtil.navigatorCount = 0;
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('route table', () => {
   it('has 87 keys with the host type constants and per-platform classes', () => {
     expect(Object.keys(routes)).toHaveLength(87);
@@ -148,6 +150,7 @@ describe('navigation service', () => {
   });
 
   it('goBack steps back, and on the bottom screen lets the host close the page', async () => {
+    jest.useFakeTimers();
     await mountContainers();
     await act(async () => navigate('recharge'));
     await act(async () => goBack(navigationRef as never));

@@ -23,6 +23,7 @@ async function open(given: UniversalDialogSpec) {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   resetGlobals();
   RnUtil.navigatorCount = 0;
   await render(
@@ -32,6 +33,8 @@ beforeEach(async () => {
   );
   await screen.findByText('这是一个测试页面');
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('universalDialog', () => {
   it('shows the card; its button closes the dialog and pushes the route with its param', async () => {

@@ -241,10 +241,11 @@ describe('teenager prompt', () => {
   });
 
   it("the first confirm opens the women's guide when Home found it due", async () => {
+    jest.useFakeTimers();
     RnUtil.waitShowGirlGuide = true;
     await renderMain();
     await fireEvent.press(screen.getByText('确定'));
-    await act(() => new Promise<void>(r => setTimeout(r, 250)));
+    await act(() => jest.advanceTimersByTimeAsync(250));
     expect(stackNames()).toEqual(['Main', 'GirlGuide']);
   });
 
