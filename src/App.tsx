@@ -81,11 +81,12 @@ function performTask(task: HostTask): void {
 const heldTasks: HostTask[] = [];
 let runningHeldTasks = false;
 
-function stackIsUp(): boolean {
+/** True while the active view shows its blank start screen. */
+function startScreenShows(): boolean {
   const container = activeContainer();
   if (!container.isReady()) return false;
   const names = (container.getRootState()?.routeNames ?? []) as string[];
-  return names.length > 0 && !names.includes(INIT_SCREEN);
+  return names.includes(INIT_SCREEN);
 }
 
 function runTask(task: HostTask): void {
@@ -97,7 +98,7 @@ function runTask(task: HostTask): void {
 }
 
 function onTask(task: HostTask): void {
-  if (heldTasks.length > 0 || !stackIsUp()) {
+  if (heldTasks.length > 0 || startScreenShows()) {
     heldTasks.push(task);
     runHeldTasks();
     return;
@@ -110,7 +111,7 @@ function runHeldTasks(): void {
   if (runningHeldTasks) return;
   runningHeldTasks = true;
   try {
-    while (heldTasks.length > 0 && stackIsUp()) runTask(heldTasks.shift()!);
+    while (heldTasks.length > 0 && !startScreenShows()) runTask(heldTasks.shift()!);
   } finally {
     runningHeldTasks = false;
   }
