@@ -3,7 +3,7 @@
  * the standard ones; on the phone React Native installs its own at start-up, and the entry
  * replaces them before anything else loads.
  */
-import { AGREEMENT_HOST } from '../services/config';
+import { agreementPageAddress } from '../services/config';
 import { agreementAddress } from '../services/routeJump';
 
 const HOST = 'https://api.velmora.example';
@@ -23,13 +23,17 @@ function installReactNativeGlobals(): void {
 function buildAddresses() {
   return {
     page: agreementAddress('', PAGE, PAIRS),
-    agreement: agreementAddress('用户隐私政策', `${AGREEMENT_HOST}?sign=abc==&a=1&a=3`, PAIRS),
+    agreement: agreementAddress(
+      '用户隐私政策',
+      `${agreementPageAddress}?sign=abc==&a=1&a=3`,
+      PAIRS,
+    ),
   };
 }
 
 const STANDARD = {
   page: `${HOST}/h5/rule?sign=abc%3D%3D&a=1&b=2&a=3&uid=10001&ver=1.0.0`,
-  agreement: `${AGREEMENT_HOST}?sign=abc%3D%3D&a=1&a=3&p=4323&uid=10001&ver=1.0.0`,
+  agreement: `${agreementPageAddress}?sign=abc%3D%3D&a=1&a=3&p=4323&uid=10001&ver=1.0.0`,
 };
 
 it('the standard globals keep a value with "=" whole and repeated keys in their order', () => {
