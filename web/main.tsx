@@ -8,6 +8,7 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { AppRegistry } from 'react-native';
 import { sim } from '../sim';
 import { applyPreviewQuery, previewStartParams } from '../sim/preview';
+import { installPreviewMedia } from './previewMedia';
 import manifest from '../app.json';
 
 declare global {
@@ -39,6 +40,7 @@ async function start(): Promise<void> {
   setWasmUrl(wasmUrl);
   sim.install();
   const choice = applyPreviewQuery(window.location.search);
+  installPreviewMedia(window.location.origin);
   window.__sim = sim;
 
   // The app's code loads after the host is in place, as on the phone (it calls the host at load).

@@ -89,20 +89,24 @@ export function Home() {
   const openFilter = useCallback(() => sheet.current?.show(), []);
 
   const style = currentFeedStyle();
+  const twoColumns = isTwoColumn(style);
+  // Two user rows share a row of the list from the first user row on, left column first.
+  const firstRowIndex = useMemo(() => entries.findIndex(e => e.kind === ROW_ITEM), [entries]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<FeedEntry>) => (
+    ({ item, index }: ListRenderItemInfo<FeedEntry>) => (
       <HomeFeedRow
         entry={item}
         feedStyle={style}
         width={width}
+        rightColumn={twoColumns && item.kind === ROW_ITEM && (index - firstRowIndex) % 2 === 1}
         onPressTab={feed.pressTab}
         onPressFilter={openFilter}
+        actions={feed.rowActions}
       />
     ),
-    [style, width, feed, openFilter],
+    [style, width, twoColumns, firstRowIndex, feed, openFilter],
   );
 
-  const twoColumns = isTwoColumn(style);
   const overrideItemLayout = useCallback(
     (layout: { span?: number }, entry: FeedEntry) => {
       layout.span = twoColumns && entry.kind !== ROW_ITEM ? 2 : 1;
@@ -110,10 +114,26 @@ export function Home() {
     [twoColumns],
   );
 
-  const stickyHeaderIndices = useMemo(() => {
-    const tabsIndex = entries.findIndex(e => e.kind === TABS);
-    return tabsIndex >= 0 ? [tabsIndex] : undefined;
-  }, [entries]);
+  const tabsIndex = useMemo(() => entries.findIndex(e => e.kind === TABS), [entries]);
+  const stickyHeaderIndices = useMemo(
+    () => (tabsIndex >= 0 ? [tabsIndex] : undefined),
+    [tabsIndex],
+  );
+
+  const onRefresh = useCallback(() => setIsRefresh(true), []);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={isRefresh}
+        onRefresh={onRefresh}
+        title="Loading..."
+        titleColor={SPINNER_COLOR}
+        tintColor={SPINNER_COLOR}
+        colors={[SPINNER_COLOR]}
+      />
+    ),
+    [isRefresh, onRefresh],
+  );
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -123,7 +143,11 @@ export function Home() {
     [feed],
   );
 
-  const footer = !noMore && isShowLoading ? <Text style={styles.footer}>加载中...</Text> : null;
+  const showFooter = !noMore && isShowLoading;
+  const footer = useMemo(
+    () => (showFooter ? <Text style={styles.footer}>加载中...</Text> : null),
+    [showFooter],
+  );
 
   return (
     <SafeAreaView style={[styles.screen, { width }]}>
@@ -146,16 +170,7 @@ export function Home() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           ListFooterComponent={footer}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefresh}
-              onRefresh={() => setIsRefresh(true)}
-              title="Loading..."
-              titleColor={SPINNER_COLOR}
-              tintColor={SPINNER_COLOR}
-              colors={[SPINNER_COLOR]}
-            />
-          }
+          refreshControl={refreshControl}
         />
       ) : null}
       {initCfg ? (

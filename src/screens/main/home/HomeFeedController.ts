@@ -7,6 +7,10 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
 import { Api, onViewEvent } from '../../../services/host';
 import { errorText, postApi, showLoading, toast } from '../../../services/ApiBridge';
+import { readFlag, readText } from '../../../services/serviceReaders';
+import type { FeedUser } from '../../../services/types/feed';
+import { openFeedUser, openPrivateChat, sendChatUp, startVideoCall } from './homeRowActions';
+import type { HomeRowActions } from './rowParts';
 import { getStorage, setStorage } from '../../../services/storage';
 import { appStore } from '../../../services/store';
 import type { HomeBannerEntry } from '../../../services/types/feed';
@@ -72,6 +76,8 @@ export class HomeFeedController {
   private alive = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private fullRetry: ReturnType<typeof setTimeout> | null = null;
+  /** Users with a chat-up under way: one at a time per user. */
+  private chatUps = new Set<string>();
   private pageRetry: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly view: HomeFeedView) {}
@@ -349,6 +355,45 @@ export class HomeFeedController {
     setStorage(SEARCH_HOME_SEX_KEY, sex).catch(() => {
       toast('筛选条件保存失败');
     });
+  };
+
+  // ---- the rows' actions ----
+
+  /** A chat-up replaces that user's rows as the list stands when the reply comes. */
+  private markGreeted(uid: string): void {
+    let changed = false;
+    const next = this.entries.map(entry => {
+      if (entry.kind !== ROW_ITEM || readText(entry.user.uid) !== uid) return entry;
+      changed = true;
+      return { kind: ROW_ITEM, user: { ...entry.user, btn_chatup: 2 } } as FeedEntry;
+    });
+    if (changed) this.show(next);
+  }
+
+  private async chatUp(user: FeedUser): Promise<void> {
+    const uid = readText(user.uid);
+    if (this.chatUps.has(uid)) return;
+    this.chatUps.add(uid);
+    try {
+      const { sent, msg } = await sendChatUp(user.uid);
+      if (!this.alive) return;
+      if (sent) this.markGreeted(uid);
+      if (msg !== '') toast(msg);
+    } catch (e) {
+      if (this.alive) toast(errorText(e));
+    } finally {
+      this.chatUps.delete(uid);
+    }
+  }
+
+  /** The rows' presses; one record for the controller's life, so rows keep their props. */
+  readonly rowActions: HomeRowActions = {
+    openUser: user => openFeedUser(user, this.sid),
+    pressChat: user => {
+      if (readFlag(user.btn_chatup)) this.chatUp(user);
+      else openPrivateChat(user);
+    },
+    startVideo: user => startVideoCall(user),
   };
 
   private markScrollBack(): void {

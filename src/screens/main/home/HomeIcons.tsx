@@ -103,3 +103,19 @@ export function FilterIcon({ width = 24, height = 24, fill: _ignored, ...rest }:
     </Svg>
   );
 }
+
+/** A square speech bubble with two text lines, the mark of style 2's "私信" pill (12 x 12 grid). */
+export function MessageIcon({ width = 12, height = 12, fill = '#ffffff', ...rest }: HomeIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 12 12" {...rest}>
+      <Path
+        d="M2.2 1.5h7.6c.7 0 1.2.5 1.2 1.2v5c0 .7-.5 1.2-1.2 1.2H5.4L3 10.7V8.9h-.8C1.5 8.9 1 8.4 1 7.7v-5c0-.7.5-1.2 1.2-1.2Z"
+        fill="none"
+        stroke={fill}
+        strokeWidth={1.1}
+        strokeLinejoin="round"
+      />
+      <Path d="M3.6 4.4h4.8M3.6 6.3h3" stroke={fill} strokeWidth={1.1} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,182 @@
+/** The parts that every look of a Home row shares: pills, honour picture and the video button. */
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../components/Text';
+import { GradientPill } from '../../../components/GradientPill';
+import { SexBoyIcon, SexGirlIcon } from '../../../components/SettingItem';
+import { SystemColors } from '../../../services/colors';
+import type { FeedUser } from '../../../services/types/feed';
+import { levelPictures } from '../../../img/levelPictures';
+import { SourceImage } from '../../../components/SourceImage';
+import { getAvatarSourcetwo } from '../../../services/fastMatch';
+import { ageText, chatButtonOf, honorImageOf, isMan, type WealthBadge } from './homeRows';
+
+/** The host's actions on a row; one stable record for the whole feed. */
+export interface HomeRowActions {
+  /** A press on the row outside its buttons. */
+  openUser(user: FeedUser): void;
+  /** The chat button: a chat-up, or the private chat once greeted. */
+  pressChat(user: FeedUser): void;
+  startVideo(user: FeedUser): void;
+}
+
+/** How one look draws its chat-up, private-message and video-call buttons. */
+export interface ChatButtonLook {
+  chatUp: React.ReactNode;
+  message: React.ReactNode;
+  video: React.ReactNode;
+  chatUpStyle?: StyleProp<ViewStyle>;
+  messageStyle?: StyleProp<ViewStyle>;
+  videoStyle?: StyleProp<ViewStyle>;
+}
+
+/** The row's chat or video button by its user's flags, or nothing. */
+export function RowChatButton({
+  user,
+  actions,
+  look,
+}: {
+  user: FeedUser;
+  actions: HomeRowActions;
+  look: ChatButtonLook;
+}) {
+  const button = chatButtonOf(user);
+  if (button === 'none') return null;
+  const video = button === 'video';
+  const chatUp = button === 'chatUp';
+  return (
+    <Pressable
+      testID={video ? 'videoButton' : chatUp ? 'chatUpButton' : 'messageButton'}
+      accessibilityRole="button"
+      style={video ? look.videoStyle : chatUp ? look.chatUpStyle : look.messageStyle}
+      onPress={() => (video ? actions.startVideo(user) : actions.pressChat(user))}
+    >
+      {video ? look.video : chatUp ? look.chatUp : look.message}
+    </Pressable>
+  );
+}
+
+export function VerifiedPill({
+  width,
+  height,
+  marginLeft = 0,
+}: {
+  width: number;
+  height: number;
+  marginLeft?: number;
+}) {
+  return (
+    <View style={[styles.verified, { width, height, marginLeft }]}>
+      <Text style={styles.verifiedText}>认证</Text>
+    </View>
+  );
+}
+
+/** The sex mark and the age on the colour of the sex; nothing without an age. */
+export function SexAgePill({
+  user,
+  height,
+  lineHeight,
+}: {
+  user: FeedUser;
+  height: number;
+  lineHeight?: number;
+}) {
+  const age = ageText(user);
+  if (age === '') return null;
+  const man = isMan(user);
+  return (
+    <GradientPill
+      testID="sexAgePill"
+      height={height}
+      containerStyle={[
+        styles.pill,
+        { backgroundColor: man ? SystemColors.sexBoyBgColor : SystemColors.sexGirlBgColor },
+      ]}
+    >
+      {man ? <SexBoyIcon width={8} height={8} /> : <SexGirlIcon width={8} height={8} />}
+      <Text style={[styles.age, lineHeight ? { lineHeight } : null]}>{age}</Text>
+    </GradientPill>
+  );
+}
+
+/** The wealth level on its band's colours, with the band's picture. */
+export function WealthPill({
+  badge,
+  height,
+  pictureSize,
+  gap,
+}: {
+  badge: WealthBadge;
+  height: number;
+  pictureSize: number;
+  gap: number;
+}) {
+  const Picture = levelPictures[badge.picture];
+  return (
+    <GradientPill
+      testID="wealthPill"
+      colors={badge.colors}
+      height={height}
+      containerStyle={styles.pill}
+    >
+      {Picture ? <Picture width={pictureSize} height={pictureSize} /> : null}
+      <Text style={[styles.level, { marginLeft: gap }]}>{badge.level}</Text>
+    </GradientPill>
+  );
+}
+
+/** The user's square picture with the honour tag at its top left, and what lies over it. */
+export function UserPicture({
+  user,
+  size,
+  radius,
+  children,
+}: {
+  user: FeedUser;
+  size: number;
+  radius: number;
+  children?: React.ReactNode;
+}) {
+  const honor = honorImageOf(user);
+  return (
+    <View style={{ width: size, height: size }}>
+      <SourceImage
+        testID="homeUserAvatar"
+        source={getAvatarSourcetwo(user.appface, user.sex)}
+        width={size}
+        height={size}
+        style={{ borderRadius: radius }}
+      />
+      {honor ? <HonorImage uri={honor} radius={radius} /> : null}
+      {children}
+    </View>
+  );
+}
+
+/** The honour tag's picture at the avatar's top left. */
+function HonorImage({ uri, radius }: { uri: string; radius: number }) {
+  return (
+    <Image
+      testID="honorImage"
+      source={{ uri, width: 65, height: 18 }}
+      style={[styles.honor, { borderTopLeftRadius: radius }]}
+      resizeMode="cover"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  verified: {
+    borderRadius: 10,
+    backgroundColor: SystemColors.veiryBgColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
+  verifiedText: { fontSize: 8, color: SystemColors.veiryTextColor },
+  pill: { paddingHorizontal: 4, marginRight: 4 },
+  age: { fontSize: 8, color: SystemColors.ageTextColor, marginLeft: 2 },
+  level: { fontSize: 8, color: SystemColors.energyTextColor },
+  honor: { position: 'absolute', top: 0, left: 0, width: 65, height: 18 },
+});
