@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Text } from '../Text';
 import { VoiceIntroPlayer, type VoiceLook } from '../VoiceIntroPlayer';
 import { SOUND_LOAD_TIMEOUT_MS } from '../Sound';
@@ -157,8 +158,9 @@ describe('stopping from outside', () => {
     expect(frameShown()).toBe(2);
   });
 
-  it('stops when another screen is pushed over its screen', async () => {
+  it('stops when another screen is pushed over the screen that holds its tab', async () => {
     const Stack = createStackNavigator();
+    const Tab = createBottomTabNavigator();
     const First = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
       <>
         <VoiceIntroPlayer url={URL_A} duration={60000} style={1} />
@@ -170,7 +172,13 @@ describe('stopping from outside', () => {
     await render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Tabs">
+            {() => (
+              <Tab.Navigator screenOptions={{ headerShown: false }}>
+                <Tab.Screen name="First" component={First} />
+              </Tab.Navigator>
+            )}
+          </Stack.Screen>
           <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>,

@@ -117,11 +117,13 @@ const styles = StyleSheet.create({
   },
   onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#6DD400' },
   info: { flex: 1, height: AVATAR, marginLeft: 19, justifyContent: 'center' },
-  name: { fontSize: 18, color: '#202020' },
+  // The lines keep their height when a long intro makes the column overflow (the browser would
+  // squeeze them).
+  name: { flexShrink: 0, fontSize: 18, color: '#202020' },
   pills: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   location: { flexShrink: 1, fontSize: 12, color: '#6A6A6A', opacity: 0.8 },
-  skills: { marginTop: 3, fontSize: 14, color: '#FF5778' },
-  intro: { marginTop: 6, fontSize: 13, color: '#656565' },
+  skills: { flexShrink: 0, marginTop: 3, fontSize: 14, color: '#FF5778' },
+  intro: { flexShrink: 0, marginTop: 6, fontSize: 13, color: '#656565' },
   chat: {
     width: 40,
     height: 40,
