@@ -27,6 +27,7 @@ import {
   readSkills,
   readSpeedBanner,
   readStoredSex,
+  ROW_ITEM,
   userEntries,
   type FeedEntry,
   type FeedIndexes,
@@ -361,11 +362,12 @@ export class HomeFeedController {
 
   /** A chat-up replaces that user's rows as the list stands when the reply comes. */
   private markGreeted(uid: string): void {
+    if (uid === '') return;
     let changed = false;
     const next = this.entries.map(entry => {
       if (entry.kind !== ROW_ITEM || readText(entry.user.uid) !== uid) return entry;
       changed = true;
-      return { kind: ROW_ITEM, user: { ...entry.user, btn_chatup: 2 } } as FeedEntry;
+      return { ...entry, user: { ...entry.user, btn_chatup: 2 } };
     });
     if (changed) this.show(next);
   }
