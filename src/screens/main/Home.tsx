@@ -15,6 +15,7 @@ import { NavHeader } from '../../components/NavHeader';
 import { HomeFeedRow } from './home/HomeFeedRow';
 import { HomeFeedController } from './home/HomeFeedController';
 import { SexFilterSheet, type SexFilterSheetHandle } from './home/SexFilterSheet';
+import { rowItemType } from './home/homeRows';
 import {
   ROW_ITEM,
   TABS,
@@ -31,7 +32,9 @@ import { SCROLL_REPORTS_MOMENTUM } from '../../components/scrollMomentum';
 const SPINNER_COLOR = '#dddddd';
 
 const keyExtractor = (entry: FeedEntry): string => entryKey(entry);
-const getItemType = (entry: FeedEntry): number => entry.kind;
+/** Head rows by kind; user rows by what lies over their picture, so a recycled cell keeps it. */
+const getItemType = (entry: FeedEntry): string =>
+  entry.kind === ROW_ITEM ? `row-${rowItemType(entry.user)}` : `head-${entry.kind}`;
 
 /** The first tab of Main: the feed of recommended users with its skill tabs and sex filter. */
 export function Home() {

@@ -107,3 +107,13 @@ export function voiceIntroOf(user: FeedUser): VoiceIntroOffer | null {
   if (url === '' || duration === null || duration <= 0) return null;
   return { url, duration: String(duration) };
 }
+
+/**
+ * The row's kind of cell for the recycling list: a live user's cell (with the live badge), one
+ * with a voice player, or a plain one. Cells are reused within a kind, so scrolling swaps data
+ * without building badges and players anew.
+ */
+export function rowItemType(user: FeedUser): 'live' | 'voice' | 'plain' {
+  if (isLiveNow(user)) return 'live';
+  return voiceIntroOf(user) ? 'voice' : 'plain';
+}
