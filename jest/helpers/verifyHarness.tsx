@@ -38,6 +38,7 @@ export async function renderVerifyScreen(
 ) {
   RnUtil.navigatorCount = 0;
   sent.length = 0;
+  (AppState.addEventListener as jest.Mock).mockClear();
   EVENTS.forEach(event => {
     DeviceEventEmitter.removeAllListeners(event);
     DeviceEventEmitter.addListener(event, payload => sent.push({ name: event, payload }));
