@@ -16,10 +16,11 @@ const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen:${route.
 const SCREENS = ['VideoVerify', 'VideoVerifyChenk', 'RealNameChenkVerify'];
 const optionsOf = (name: string) => normalStackRows.find(row => row.name === name)?.options;
 
-/** Lets pending answers of the host and the server arrive (also under fake timers). */
+/** Lets pending answers of the host and the server arrive, and the stack settle after them. */
 export const flush = () =>
   act(async () => {
     for (let i = 0; i < 40; i += 1) await Promise.resolve();
+    await new Promise(resolve => setTimeout(resolve, 0));
   });
 
 export interface RenderOptions {
@@ -63,7 +64,10 @@ export async function renderVerifyScreen(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  if (!alone) await act(() => navigationRef.navigate(name as never, params as never));
+  if (!alone) {
+    const open = navigationRef.navigate as (screen: string, p?: object) => void;
+    await act(() => open(name, params));
+  }
   await flush();
   return view;
 }
