@@ -7,12 +7,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { DividerLine } from '../../components/SettingItem';
+import { useScreenScope } from '../../components/useScreenScope';
 import { Api } from '../../services/host';
 import { BankVerifyApi, readStateNumber } from '../../services/BankVerifyApi';
 import { NETWORK_FAILURE_TEXT, postForReply, showLoading, toast } from '../../services/ApiBridge';
 import { goBack } from '../../services/NavigationService';
 import { pushAgreement } from '../../services/routeJump';
-import { AGREEMENT_HOST } from '../../services/config';
+import { agreementPageAddress } from '../../services/config';
 import {
   readFlag,
   readRecord,
@@ -70,7 +71,7 @@ export function RealNameChenkVerify({ navigation, route }: RealNameChenkVerifyPr
   const headTitle = useRef('');
   const leave = useRef(!force);
   const loaded = useRef(false);
-  const alive = useRef(true);
+  const scope = useScreenScope();
   const checking = useRef(false);
   const handedOver = useRef(false);
 
@@ -87,14 +88,14 @@ export function RealNameChenkVerify({ navigation, route }: RealNameChenkVerifyPr
   const loadVerifyStatus = async () => {
     let reply;
     try {
-      reply = await BankVerifyApi.getNewVerifyStatus({ ...where, videoVerifyNeedBack: 'yes' });
+      reply = await scope.guard(
+        BankVerifyApi.getNewVerifyStatus({ ...where, videoVerifyNeedBack: 'yes' }),
+      );
     } catch {
-      if (!alive.current) return;
       toast(NETWORK_FAILURE_TEXT);
       goBack(navigation);
       return;
     }
-    if (!alive.current) return;
     const data = reply.data;
     if (resultIs(reply.result, UNDER_REVIEW)) {
       allowLeaving();
@@ -126,14 +127,12 @@ export function RealNameChenkVerify({ navigation, route }: RealNameChenkVerifyPr
   };
 
   useEffect(() => {
-    alive.current = true;
     if (force) setHeaderBack(navigation, false);
     // The first focus is the first showing; every later one reloads.
     const focus = navigation.addListener('focus', () => {
       loadVerifyStatus();
     });
     return () => {
-      alive.current = false;
       focus();
     };
     // Loads follow the screen's focus, not its drawings.
@@ -159,14 +158,17 @@ export function RealNameChenkVerify({ navigation, route }: RealNameChenkVerifyPr
     showLoading(true);
     let reply;
     try {
-      reply = await postForReply(CHECK_PATH, { ...where, realname: name, cardnum: number });
+      // The indicator hides whatever the outcome, also after the screen closed.
+      const check = postForReply(CHECK_PATH, { ...where, realname: name, cardnum: number });
+      reply = await scope.guard(
+        check.finally(() => {
+          checking.current = false;
+          showLoading(false);
+        }),
+      );
     } catch {
       return;
-    } finally {
-      checking.current = false;
-      showLoading(false);
     }
-    if (!alive.current) return;
     if (!resultIs(reply.result, 1)) {
       const msg = readText(reply.msg);
       if (msg) toast(msg);
@@ -194,7 +196,7 @@ export function RealNameChenkVerify({ navigation, route }: RealNameChenkVerifyPr
         loadVerifyStatus();
         return;
       case 'clean_then_again':
-        cleanThenAgain(loadVerifyStatus, () => alive.current);
+        cleanThenAgain(loadVerifyStatus, scope);
         return;
       default:
         goBack(navigation);
@@ -215,7 +217,7 @@ export function RealNameChenkVerify({ navigation, route }: RealNameChenkVerifyPr
         onNumber={setNumber}
         onToggleAgreement={() => setAgreed(on => !on)}
         onOpenPolicy={() => {
-          pushAgreement('用户隐私政策', AGREEMENT_HOST).catch(() => undefined);
+          pushAgreement('用户隐私政策', agreementPageAddress).catch(() => undefined);
         }}
         onNext={submitIdentity}
       />

@@ -5,6 +5,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useScreenScope } from '../../components/useScreenScope';
 import { VideoVerifyApi } from '../../services/VideoVerifyApi';
 import { NETWORK_FAILURE_TEXT, errorText, toast } from '../../services/ApiBridge';
 import { goBack } from '../../services/NavigationService';
@@ -51,7 +52,7 @@ export function VideoVerify({ navigation, route }: VideoVerifyProps) {
   const [record, setRecord] = useState<VideoVerifyState>(START_RECORD);
   const [token, setToken] = useState('');
   const leave = useRef(true);
-  const alive = useRef(true);
+  const scope = useScreenScope();
   const panel = useRef<LivenessPanelHandle>(null);
 
   // The back arrow returns unless the screen was forced, even once leaving is allowed.
@@ -68,12 +69,14 @@ export function VideoVerify({ navigation, route }: VideoVerifyProps) {
   useVerifyFinish(() => refresh !== undefined);
 
   useEffect(() => {
-    alive.current = true;
     const loadLivenessState = async () => {
       try {
-        const uploadToken = readText((await VideoVerifyApi.getUploadToken(PIC_KEY_TYPE)).uptoken);
-        const loaded = readVideoVerifyState(await VideoVerifyApi.getVideoVerifyState(position));
-        if (!alive.current) return;
+        const uploadToken = readText(
+          (await scope.guard(VideoVerifyApi.getUploadToken(PIC_KEY_TYPE))).uptoken,
+        );
+        const loaded = readVideoVerifyState(
+          await scope.guard(VideoVerifyApi.getVideoVerifyState(position)),
+        );
         setToken(uploadToken);
         setRecord(loaded);
         const settled = loaded.state === 0 || loaded.state === 1;
@@ -86,7 +89,6 @@ export function VideoVerify({ navigation, route }: VideoVerifyProps) {
         });
         panel.current?.reset(...resetArgs(loaded));
       } catch (e) {
-        if (!alive.current) return;
         const text = errorText(e);
         if (text) toast(text);
         goBack(navigation);
@@ -97,9 +99,6 @@ export function VideoVerify({ navigation, route }: VideoVerifyProps) {
       leave.current = false;
       setHeaderBack(navigation, false);
     }
-    return () => {
-      alive.current = false;
-    };
     // The state is loaded once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -114,15 +113,16 @@ export function VideoVerify({ navigation, route }: VideoVerifyProps) {
     if (keys.length !== PICTURE_COUNT) return;
     let result;
     try {
-      result = await VideoVerifyApi.uploadVideoVerify({
-        type: PIC_KEY_TYPE,
-        pic_keys: keys.join(','),
-      });
+      result = await scope.guard(
+        VideoVerifyApi.uploadVideoVerify({
+          type: PIC_KEY_TYPE,
+          pic_keys: keys.join(','),
+        }),
+      );
     } catch (e) {
-      if (alive.current) panel.current?.showRetryState(errorText(e));
+      panel.current?.showRetryState(errorText(e));
       return;
     }
-    if (!alive.current) return;
     if (result === null || typeof result !== 'object' || Array.isArray(result)) {
       panel.current?.showRetryState(NETWORK_FAILURE_TEXT);
       return;

@@ -7,6 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { DividerLine } from '../../components/SettingItem';
+import { useScreenScope } from '../../components/useScreenScope';
 import { Api } from '../../services/host';
 import { VideoVerifyApi } from '../../services/VideoVerifyApi';
 import { NETWORK_FAILURE_TEXT, errorText, toast } from '../../services/ApiBridge';
@@ -69,7 +70,7 @@ export function VideoVerifyChenk({ navigation, route }: VideoVerifyChenkProps) {
   const [token, setToken] = useState('');
   const kefu = useRef('');
   const leave = useRef(true);
-  const alive = useRef(true);
+  const scope = useScreenScope();
   const handedOver = useRef(false);
   const panel = useRef<LivenessPanelHandle>(null);
 
@@ -87,16 +88,18 @@ export function VideoVerifyChenk({ navigation, route }: VideoVerifyChenkProps) {
   useVerifyFinish(() => handedOver.current);
 
   useEffect(() => {
-    alive.current = true;
     navigation.setOptions({
       title: readText(params.navTitle) || DEFAULT_TITLE,
       headerTitleAlign: 'center',
     });
     const loadLivenessState = async () => {
       try {
-        const uploadToken = readText((await VideoVerifyApi.getUploadToken(picKeyType)).uptoken);
-        const loaded = readVideoVerifyState(await VideoVerifyApi.getVideoVerifyState(POSITION));
-        if (!alive.current) return;
+        const uploadToken = readText(
+          (await scope.guard(VideoVerifyApi.getUploadToken(picKeyType))).uptoken,
+        );
+        const loaded = readVideoVerifyState(
+          await scope.guard(VideoVerifyApi.getVideoVerifyState(POSITION)),
+        );
         setToken(uploadToken);
         setRecord({ ...loaded, fail_button_action: '' });
         if (loaded.state === 1) {
@@ -110,7 +113,6 @@ export function VideoVerifyChenk({ navigation, route }: VideoVerifyChenkProps) {
         });
         panel.current?.reset(...resetArgs(loaded));
       } catch (e) {
-        if (!alive.current) return;
         const text = errorText(e);
         if (text) toast(text);
         goBack(navigation);
@@ -121,9 +123,6 @@ export function VideoVerifyChenk({ navigation, route }: VideoVerifyChenkProps) {
       leave.current = false;
       setHeaderBack(navigation, false);
     }
-    return () => {
-      alive.current = false;
-    };
     // The state is loaded once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -136,14 +135,15 @@ export function VideoVerifyChenk({ navigation, route }: VideoVerifyChenkProps) {
   const submitLivenessPictures = async (keys: string[]) => {
     if (keys.length === PICTURE_COUNT) {
       try {
-        const reply = await VideoVerifyApi.newUploadVideoVerify({
-          type: picKeyType,
-          pic_keys: keys.join(','),
-          ...identity,
-          realname: readText(params.realname),
-          cardnum: readText(params.cardnum),
-        });
-        if (!alive.current) return;
+        const reply = await scope.guard(
+          VideoVerifyApi.newUploadVideoVerify({
+            type: picKeyType,
+            pic_keys: keys.join(','),
+            ...identity,
+            realname: readText(params.realname),
+            cardnum: readText(params.cardnum),
+          }),
+        );
         const data = reply.data;
         if (resultIs(reply.result, 1) && data && typeof data === 'object') {
           const outcome = readRecord(data);
@@ -163,7 +163,6 @@ export function VideoVerifyChenk({ navigation, route }: VideoVerifyChenkProps) {
           panel.current?.showRetryState(readText(reply.msg) || NETWORK_FAILURE_TEXT);
         }
       } catch {
-        if (!alive.current) return;
         panel.current?.showRetryState(NETWORK_FAILURE_TEXT);
       }
     }
@@ -185,7 +184,7 @@ export function VideoVerifyChenk({ navigation, route }: VideoVerifyChenkProps) {
         again();
         return;
       case 'clean_then_again':
-        cleanThenAgain(again, () => alive.current);
+        cleanThenAgain(again, scope);
         return;
       default:
         goBack(navigation);

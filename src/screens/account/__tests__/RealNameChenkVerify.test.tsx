@@ -10,7 +10,7 @@ import {
   stackNames,
 } from '../../../../jest/helpers/verifyHarness';
 import { navigationRef } from '../../../services/NavigationService';
-import { AGREEMENT_HOST } from '../../../services/config';
+import { agreementPageAddress } from '../../../services/config';
 
 const STATUS_PATH = '/account/verifyInfo_v3';
 const CHECK_PATH = '/account/realname_artificial_check_v3';
@@ -210,7 +210,9 @@ describe('the identity check', () => {
     await flush();
     expect(stackNames()).toEqual(['Below', 'RealNameChenkVerify', 'RuleWebView']);
     expect(currentParams()).toMatchObject({ title: '用户隐私政策' });
-    expect(String((currentParams() as { url: string }).url)).toContain(`${AGREEMENT_HOST}?p=4323&`);
+    expect(String((currentParams() as { url: string }).url)).toContain(
+      `${agreementPageAddress}?p=4323&`,
+    );
   });
 });
 
