@@ -1,7 +1,8 @@
 /** Renders a verification screen in a real stack on the simulated host, with its registry options. */
 import React from 'react';
 import { AppState, DeviceEventEmitter } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { sim } from '../../sim';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from '../../src/components/Text';
@@ -86,4 +87,24 @@ export async function changeAppState(next: string) {
   const calls = (AppState.addEventListener as jest.Mock).mock.calls;
   const listeners = calls.filter(c => c[0] === 'change').map(c => c[1] as (s: string) => void);
   await act(async () => listeners.forEach(listener => listener(next)));
+}
+
+/** Presses the text and lets what follows settle. */
+export async function pressText(label: string) {
+  await fireEvent.press(screen.getByText(label));
+  await flush();
+}
+
+/** The sim's camera sends an event. */
+export async function fireCamera(event: 'onLiving' | 'onError' | 'onSuccess') {
+  await act(() => sim.liveness.fire(event));
+  await flush();
+}
+
+/** Ticks the agreement, starts a check with the main button and lets the camera pass it. */
+export async function passCheck(startLabel: string) {
+  await fireEvent.press(screen.getByTestId('liveness-tick'));
+  await pressText(startLabel);
+  await fireCamera('onLiving');
+  await fireCamera('onSuccess');
 }

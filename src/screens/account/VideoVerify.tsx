@@ -7,7 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useScreenScope } from '../../components/useScreenScope';
 import { VideoVerifyApi } from '../../services/VideoVerifyApi';
-import { NETWORK_FAILURE_TEXT, errorText, toast } from '../../services/ApiBridge';
+import { NETWORK_FAILURE_TEXT, errorText } from '../../services/ApiBridge';
 import { goBack } from '../../services/NavigationService';
 import { readRecord, readText } from '../../services/serviceReaders';
 import { SystemColors } from '../../services/colors';
@@ -18,13 +18,8 @@ import {
   type LivenessPanelHandle,
 } from './verify/LivenessVerifyPanel';
 import { PICTURE_COUNT } from './verify/LivenessUploader';
-import {
-  START_RECORD,
-  readState,
-  readVideoVerifyState,
-  resetArgs,
-  type VideoVerifyState,
-} from './verify/videoVerifyState';
+import { loadLiveness, showLoaded } from './verify/loadLiveness';
+import { START_RECORD, readState, type VideoVerifyState } from './verify/videoVerifyState';
 import {
   emitVerifyChange,
   emitVideoVerifyBack,
@@ -70,29 +65,14 @@ export function VideoVerify({ navigation, route }: VideoVerifyProps) {
 
   useEffect(() => {
     const loadLivenessState = async () => {
-      try {
-        const uploadToken = readText(
-          (await scope.guard(VideoVerifyApi.getUploadToken(PIC_KEY_TYPE))).uptoken,
-        );
-        const loaded = readVideoVerifyState(
-          await scope.guard(VideoVerifyApi.getVideoVerifyState(position)),
-        );
-        setToken(uploadToken);
-        setRecord(loaded);
-        const settled = loaded.state === 0 || loaded.state === 1;
-        // A forced screen that finds the check settled could never be left otherwise.
-        if (settled) leave.current = true;
-        panel.current?.update({
-          label: loaded.button_text,
-          tips: loaded.top_tips_list,
-          tickShown: !settled,
-        });
-        panel.current?.reset(...resetArgs(loaded));
-      } catch (e) {
-        const text = errorText(e);
-        if (text) toast(text);
-        goBack(navigation);
-      }
+      const loaded = await loadLiveness(scope, navigation, PIC_KEY_TYPE, position);
+      if (!loaded) return;
+      setToken(loaded.token);
+      setRecord(loaded.record);
+      const settled = loaded.record.state === 0 || loaded.record.state === 1;
+      // A forced screen that finds the check settled could never be left otherwise.
+      if (settled) leave.current = true;
+      showLoaded(panel.current, loaded.record, !settled);
     };
     loadLivenessState();
     if (force) {

@@ -10,7 +10,7 @@ import { DividerLine } from '../../components/SettingItem';
 import { useScreenScope } from '../../components/useScreenScope';
 import { Api } from '../../services/host';
 import { VideoVerifyApi } from '../../services/VideoVerifyApi';
-import { NETWORK_FAILURE_TEXT, errorText, toast } from '../../services/ApiBridge';
+import { NETWORK_FAILURE_TEXT } from '../../services/ApiBridge';
 import { goBack } from '../../services/NavigationService';
 import { readRecord, readText, resultIs } from '../../services/serviceReaders';
 import { SystemColors } from '../../services/colors';
@@ -21,15 +21,10 @@ import {
   type LivenessPanelHandle,
 } from './verify/LivenessVerifyPanel';
 import { PICTURE_COUNT } from './verify/LivenessUploader';
+import { loadLiveness, showLoaded } from './verify/loadLiveness';
 import { VerifyResultView } from './verify/VerifyResultView';
 import { cleanThenAgain } from './verify/cleanRequest';
-import {
-  START_RECORD,
-  readState,
-  readVideoVerifyState,
-  resetArgs,
-  type VideoVerifyState,
-} from './verify/videoVerifyState';
+import { START_RECORD, readState, type VideoVerifyState } from './verify/videoVerifyState';
 import {
   emitVideoVerifyBack,
   readForce,
@@ -93,30 +88,12 @@ export function VideoVerifyChenk({ navigation, route }: VideoVerifyChenkProps) {
       headerTitleAlign: 'center',
     });
     const loadLivenessState = async () => {
-      try {
-        const uploadToken = readText(
-          (await scope.guard(VideoVerifyApi.getUploadToken(picKeyType))).uptoken,
-        );
-        const loaded = readVideoVerifyState(
-          await scope.guard(VideoVerifyApi.getVideoVerifyState(POSITION)),
-        );
-        setToken(uploadToken);
-        setRecord({ ...loaded, fail_button_action: '' });
-        if (loaded.state === 1) {
-          setView('passed');
-          return;
-        }
-        panel.current?.update({
-          label: loaded.button_text,
-          tips: loaded.top_tips_list,
-          tickShown: loaded.state !== 0,
-        });
-        panel.current?.reset(...resetArgs(loaded));
-      } catch (e) {
-        const text = errorText(e);
-        if (text) toast(text);
-        goBack(navigation);
-      }
+      const loaded = await loadLiveness(scope, navigation, picKeyType, POSITION);
+      if (!loaded) return;
+      setToken(loaded.token);
+      setRecord({ ...loaded.record, fail_button_action: '' });
+      if (loaded.record.state === 1) setView('passed');
+      else showLoaded(panel.current, loaded.record, loaded.record.state !== 0);
     };
     loadLivenessState();
     if (force) {

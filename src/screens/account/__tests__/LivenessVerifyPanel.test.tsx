@@ -6,7 +6,9 @@ import {
   backArrow,
   changeAppState,
   eventNames,
+  fireCamera,
   flush,
+  pressText,
   renderVerifyScreen,
   stackNames,
 } from '../../../../jest/helpers/verifyHarness';
@@ -26,19 +28,11 @@ const loadState = (data: Record<string, unknown>) =>
 const cameraCalls = (method: string) => sim.callsOf(`LivenessCameraView.${method}`);
 const fetches = () => sim.callsOf('MotionLiveness.getVideoVerifyPics').length;
 const submissions = () => sim.requests(SUBMIT_PATH).map(r => r.params.pic_keys);
-const pressMain = async (label: string) => {
-  await fireEvent.press(screen.getByText(label));
-  await flush();
-};
 const tick = () => fireEvent.press(screen.getByTestId('liveness-tick'));
-const fire = async (event: 'onLiving' | 'onError' | 'onSuccess') => {
-  await act(() => sim.liveness.fire(event));
-  await flush();
-};
-/** A passed check: living, then success with the host's four pictures. */
-const passCheck = async () => {
-  await fire('onLiving');
-  await fire('onSuccess');
+/** A check that passes: living, then success with the host's four pictures. */
+const checkPasses = async () => {
+  await fireCamera('onLiving');
+  await fireCamera('onSuccess');
 };
 
 describe('the main button', () => {
@@ -54,7 +48,7 @@ describe('the main button', () => {
     loadState({ state });
     await renderVerifyScreen('VideoVerify', {});
     if (ticked) await tick();
-    await pressMain('开始认证');
+    await pressText('开始认证');
     expect(screen.queryByText('请先勾选同意后再进行认证') !== null).toBe(outcome === 'bubble');
     expect(cameraCalls('start')).toHaveLength(outcome === 'start' ? 1 : 0);
     expect(eventNames().includes('videoVerifyBack')).toBe(outcome === 'finish');
@@ -64,10 +58,10 @@ describe('the main button', () => {
   it('ticking hides the bubble, and the next press starts the check', async () => {
     loadState({ state: -1 });
     await renderVerifyScreen('VideoVerify', {});
-    await pressMain('开始认证');
+    await pressText('开始认证');
     await tick();
     expect(screen.queryByText('请先勾选同意后再进行认证')).toBeNull();
-    await pressMain('开始认证');
+    await pressText('开始认证');
     expect(cameraCalls('start')).toHaveLength(1);
   });
 
@@ -87,7 +81,7 @@ describe('the main button', () => {
     loadState({ state: -2 });
     await renderVerifyScreen('VideoVerify', {});
     await tick();
-    await pressMain('开始认证');
+    await pressText('开始认证');
     expect(cameraCalls('start')).toEqual([]);
     expect(sim.callsOf('Api.showPermissionSettingDialog')).toEqual([
       [['android.permission.CAMERA']],
@@ -101,18 +95,18 @@ describe('camera events', () => {
     loadState({ state: -2 });
     await renderVerifyScreen('VideoVerify', {});
     await tick();
-    await pressMain('开始认证');
-    await fire('onLiving');
+    await pressText('开始认证');
+    await fireCamera('onLiving');
     expect(screen.getByText('认证中...')).toBeTruthy();
     expect(backArrow()).toBeNull();
     expect(screen.queryByTestId('liveness-tick')).toBeNull();
-    await pressMain('认证中...');
+    await pressText('认证中...');
     expect(cameraCalls('start')).toHaveLength(1);
 
-    await fire('onError');
+    await fireCamera('onError');
     expect(backArrow()).not.toBeNull();
     expect(screen.getByTestId('liveness-tick')).toBeTruthy();
-    await pressMain('重新认证');
+    await pressText('重新认证');
     expect(cameraCalls('start')).toHaveLength(2);
   });
 });
@@ -122,7 +116,7 @@ describe('picture upload', () => {
 
   it('shrinks each picture to a new JPEG, uploads it, and deletes every file once submitted', async () => {
     await renderVerifyScreen('VideoVerify', {});
-    await passCheck();
+    await checkPasses();
     const resizes = sim.callsOf('ImageResizer.createResizedImage');
     expect(resizes.map(args => args.slice(0, 5))).toEqual(
       LIVENESS_PICTURES.map(picture => [picture, 500, expect.any(Number), 'JPEG', 95]),
@@ -144,7 +138,7 @@ describe('picture upload', () => {
     const pending: ((key: string) => void)[] = [];
     sim.answer('Api.upLoadQiniu', () => new Promise<string>(resolve => pending.push(resolve)));
     await renderVerifyScreen('VideoVerify', {});
-    await passCheck();
+    await checkPasses();
     for (const n of [3, 1, 4, 2]) {
       await act(async () => pending[n - 1](`k${n}`));
     }
@@ -160,7 +154,7 @@ describe('picture upload', () => {
       return `key-${call}-${String(file).split('/').pop()}`;
     });
     await renderVerifyScreen('VideoVerify', {});
-    await passCheck();
+    await checkPasses();
     expect(fetches()).toBe(2);
     expect(submissions()).toEqual([
       'key-5-resized-5.jpg,key-6-resized-6.jpg,key-7-resized-7.jpg,key-8-resized-8.jpg',
@@ -174,8 +168,8 @@ describe('picture upload', () => {
     sim.rejectCall('Api.upLoadQiniu', '上传失败');
     await renderVerifyScreen('VideoVerify', {});
     await tick();
-    await pressMain('开始认证');
-    await passCheck();
+    await pressText('开始认证');
+    await checkPasses();
     expect(fetches()).toBe(3);
     expect(sim.callsOf('Api.toast')).toEqual([['上传失败', false]]);
     expect(screen.getByText('重新认证')).toBeTruthy();
@@ -183,7 +177,7 @@ describe('picture upload', () => {
     expect(submissions()).toEqual([]);
     expect(sim.files.list()).toEqual([]);
     // The tick stayed, so the next press starts a new check at once.
-    await pressMain('重新认证');
+    await pressText('重新认证');
     expect(cameraCalls('start')).toHaveLength(2);
   });
 
@@ -203,7 +197,7 @@ describe('picture upload', () => {
   ])('%s is a failed attempt, retried, then the retry state', async (_label, answer, text) => {
     sim.answer('MotionLiveness.getVideoVerifyPics', answer);
     await renderVerifyScreen('VideoVerify', {});
-    await passCheck();
+    await checkPasses();
     expect(fetches()).toBe(3);
     expect(sim.callsOf('Api.upLoadQiniu')).toEqual([]);
     expect(sim.callsOf('Api.toast')).toEqual([[text, false]]);
@@ -214,7 +208,7 @@ describe('picture upload', () => {
     const pending: ((key: string) => void)[] = [];
     sim.answer('Api.upLoadQiniu', () => new Promise<string>(resolve => pending.push(resolve)));
     await renderVerifyScreen('VideoVerify', {});
-    await passCheck();
+    await checkPasses();
     await act(() => navigationRef.goBack());
     await flush();
     await act(async () => pending.forEach((resolve, i) => resolve(`k${i}`)));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { sim } from '../../../../sim';
@@ -8,7 +8,9 @@ import {
   backArrow,
   eventNames,
   flush,
+  passCheck,
   pressHardwareBack,
+  pressText,
   renderVerifyScreen,
   stackNames,
 } from '../../../../jest/helpers/verifyHarness';
@@ -18,19 +20,7 @@ const STATE_PATH = '/live/approve/get_video_verify_v2';
 const TOKEN_PATH = '/live/Shortvideo/uptoken';
 const SUBMIT_PATH = '/live/approve/upload_video_verify_v4';
 
-const tick = () => fireEvent.press(screen.getByTestId('liveness-tick'));
-const press = async (label: string) => {
-  await fireEvent.press(screen.getByText(label));
-  await flush();
-};
-/** Ticks, starts and passes a check, so that the pictures are submitted. */
-async function passCheck() {
-  await tick();
-  await press('开始认证');
-  await act(() => sim.liveness.fire('onLiving'));
-  await act(() => sim.liveness.fire('onSuccess'));
-  await flush();
-}
+const passVideoCheck = () => passCheck('开始认证');
 
 describe('loading', () => {
   it('fetches the picture token and the state of the given position', async () => {
@@ -90,7 +80,7 @@ describe('leaving', () => {
     async (force, after, arrow, leaves) => {
       if (after === 'refused submission') sim.refuse(SUBMIT_PATH, '认证图片不清晰');
       await renderVerifyScreen('VideoVerify', { force });
-      if (after !== 'load') await passCheck();
+      if (after !== 'load') await passVideoCheck();
       expect(backArrow() !== null).toBe(arrow);
       await pressHardwareBack();
       await flush();
@@ -102,7 +92,7 @@ describe('leaving', () => {
   it('a forced screen that finds the check settled can be left through its button', async () => {
     sim.reply(STATE_PATH, { state: 1, title: '已认证', desc: '', button_text: '完成' });
     await renderVerifyScreen('VideoVerify', { force: true });
-    await press('完成');
+    await pressText('完成');
     expect(stackNames()).toEqual(['Below']);
     expect(eventNames()).toEqual(['videoVerifyBack', 'onVerifyFinish']);
   });
@@ -118,7 +108,7 @@ describe('leaving', () => {
 describe('submission', () => {
   it('a result with a button text: the new state, the label, no tick, and the change announced', async () => {
     await renderVerifyScreen('VideoVerify', {});
-    await passCheck();
+    await passVideoCheck();
     expect(sim.requests(SUBMIT_PATH)[0].params).toEqual({
       type: 'picVerify',
       pic_keys:
@@ -132,15 +122,15 @@ describe('submission', () => {
     ]);
     expect(screen.queryByTestId('liveness-tick')).toBeNull();
     // Under review now: the button finishes.
-    await press('我知道了');
+    await pressText('我知道了');
     expect(stackNames()).toEqual(['Below']);
   });
 
   it('a result without a button text keeps "认证中..." on a working button', async () => {
     sim.reply(SUBMIT_PATH, { state: '0', title: '提交成功', desc: '审核中' });
     await renderVerifyScreen('VideoVerify', {});
-    await passCheck();
-    await press('认证中...');
+    await passVideoCheck();
+    await pressText('认证中...');
     expect(eventNames()).toEqual(['onVerifyChange', 'videoVerifyBack', 'onVerifyFinish']);
   });
 
@@ -151,7 +141,7 @@ describe('submission', () => {
   ])('%s: the retry state with its text', async (_label, arrange, text) => {
     arrange();
     await renderVerifyScreen('VideoVerify', {});
-    await passCheck();
+    await passVideoCheck();
     expect(sim.callsOf('Api.toast')).toEqual([[text, false]]);
     expect(screen.getByText('重新认证')).toBeTruthy();
     expect(sim.callsOf('LivenessCameraView.reset').at(-1)).toEqual([-2]);
@@ -177,8 +167,8 @@ describe('embedded in the two-step screen', () => {
   it('"下一步" after a submission calls refresh, without leaving or announcing the close', async () => {
     const refresh = jest.fn();
     const view = await renderEmbedded(refresh);
-    await passCheck();
-    await press('下一步');
+    await passVideoCheck();
+    await pressText('下一步');
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(sim.callsOf('HybridRouter.goBack')).toEqual([]);
     const events: string[] = [];

@@ -5,7 +5,9 @@ import {
   currentParams,
   eventNames,
   flush,
+  passCheck,
   pressHardwareBack,
+  pressText,
   renderVerifyScreen,
   stackNames,
 } from '../../../../jest/helpers/verifyHarness';
@@ -25,17 +27,7 @@ const IDENTITY = {
   cardnum: '330102199001011234',
 };
 
-const press = async (label: string) => {
-  await fireEvent.press(screen.getByText(label));
-  await flush();
-};
-async function passCheck() {
-  await fireEvent.press(screen.getByTestId('liveness-tick'));
-  await press('开始人脸识别');
-  await act(() => sim.liveness.fire('onLiving'));
-  await act(() => sim.liveness.fire('onSuccess'));
-  await flush();
-}
+const passFaceCheck = () => passCheck('开始人脸识别');
 const outcome = (data: Record<string, unknown>) =>
   sim.reply(SUBMIT_PATH, {
     state: 2,
@@ -79,7 +71,7 @@ describe('loading', () => {
     sim.reply(STATE_PATH, { state: 0, title: '审核中', desc: '', button_text: '知道了' });
     await renderVerifyScreen('VideoVerifyChenk', { ...IDENTITY, force: true });
     expect(screen.queryByTestId('liveness-tick')).toBeNull();
-    await press('知道了');
+    await pressText('知道了');
     expect(stackNames()).toEqual(['Below']);
     expect(eventNames()).toEqual(['videoVerifyBack', 'onVerifyFinish']);
   });
@@ -105,7 +97,7 @@ describe('leaving', () => {
   ])('force %p after the %s: arrow and hardware back %p', async (force, after, leaves) => {
     if (after === 'refused submission') sim.refuse(SUBMIT_PATH, '人脸比对失败');
     await renderVerifyScreen('VideoVerifyChenk', { ...IDENTITY, force });
-    if (after !== 'load') await passCheck();
+    if (after !== 'load') await passFaceCheck();
     expect(backArrow() !== null).toBe(leaves);
     await pressHardwareBack();
     await flush();
@@ -117,7 +109,7 @@ describe('submission', () => {
   it('sends the keys with the identity, and a passed state "1" shows the passed result', async () => {
     outcome({ state: '1', title: '认证成功', desc: '已完成实名认证' });
     await renderVerifyScreen('VideoVerifyChenk', { ...IDENTITY, pic_key_type: 'idVerify' });
-    await passCheck();
+    await passFaceCheck();
     expect(sim.requests(SUBMIT_PATH)[0].params).toEqual({
       type: 'idVerify',
       pic_keys:
@@ -141,7 +133,7 @@ describe('submission', () => {
   ])('%s: the retry state with its text', async (_label, arrange, text) => {
     arrange();
     await renderVerifyScreen('VideoVerifyChenk', IDENTITY);
-    await passCheck();
+    await passFaceCheck();
     expect(sim.callsOf('Api.toast')).toEqual([[text, false]]);
     expect(screen.getByText('重新认证')).toBeTruthy();
   });
@@ -151,19 +143,19 @@ describe('the result button', () => {
   async function reachResult(action: string) {
     outcome({ fail_button_action: action });
     await renderVerifyScreen('VideoVerifyChenk', { ...IDENTITY, force: true });
-    await passCheck();
+    await passFaceCheck();
     expect(screen.getByTestId('verify-not-passed')).toBeTruthy();
   }
 
   it('"kefu" opens customer service with the reply\'s source', async () => {
     await reachResult('kefu');
-    await press('好的');
+    await pressText('好的');
     expect(sim.callsOf('Api.gotoCustomerService')).toEqual([['realname_live']]);
   });
 
   it('"again" puts step 1 in its place, without force; the close is step 1\'s to announce', async () => {
     await reachResult('again');
-    await press('好的');
+    await pressText('好的');
     expect(stackNames()).toEqual(['Below', 'RealNameChenkVerify']);
     expect(currentParams()).toEqual({
       position: 'withdraw',
@@ -195,7 +187,7 @@ describe('the result button', () => {
   ])('"clean_then_again" %s', async (_label, arrange, top, toasts) => {
     arrange();
     await reachResult('clean_then_again');
-    await press('好的');
+    await pressText('好的');
     expect(sim.requests(CLEAN_PATH).map(r => r.params)).toEqual([{}]);
     expect(sim.callsOf('Api.loading')).toEqual([[true], [false]]);
     expect(stackNames().at(-1)).toBe(top);
@@ -206,7 +198,7 @@ describe('the result button', () => {
     'any other action (%p) leaves without videoVerifyBack',
     async action => {
       await reachResult(action);
-      await press('好的');
+      await pressText('好的');
       expect(stackNames()).toEqual(['Below']);
       expect(eventNames()).toEqual(['onVerifyFinish']);
     },
