@@ -32,6 +32,8 @@ export async function realNameCheckLeadsToTheFaceStep(t) {
   await page.getByText('下一步').click();
 
   await page.getByText('开始人脸识别').waitFor();
+  // Step 2 took step 1's place once the form has gone.
+  await page.getByText('输入证件信息').waitFor({ state: 'detached' });
   await t.screenshot(page, 'videoVerifyChenk');
   await page.getByTestId('liveness-tick').click();
   await page.getByText('开始人脸识别').click();
