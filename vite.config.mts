@@ -70,9 +70,24 @@ function appPlatform(): Plugin {
   };
 }
 
+/** The host's liveness camera view is the simulated host's in the preview (sim/standins). */
+function hostStandIns(): Plugin {
+  const view = at('./src/services/host/livenessView.tsx');
+  const standIn = at('./sim/standins/livenessView.tsx');
+  return {
+    name: 'velmora:host-stand-ins',
+    enforce: 'pre',
+    async resolveId(id, importer, options) {
+      if (!id.endsWith('/livenessView')) return null;
+      const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
+      return resolved?.id === view ? standIn : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: at('./web'),
-  plugins: [appPlatform(), worklets(), react()],
+  plugins: [hostStandIns(), appPlatform(), worklets(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -84,6 +99,13 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: at('./src/shims/react-native.web.ts') },
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
       { find: /^react-native-webview$/, replacement: at('./src/shims/WebView.web.tsx') },
+      // Libraries that need the phone: the simulated host stands in over its file table.
+      {
+        find: /^@bam\.tech\/react-native-image-resizer$/,
+        replacement: at('./sim/standins/imageResizer.ts'),
+      },
+      { find: /^react-native-file-access$/, replacement: at('./sim/standins/fileAccess.ts') },
+      { find: /^react-native-permissions$/, replacement: at('./sim/standins/permissions.ts') },
     ],
   },
   optimizeDeps: {

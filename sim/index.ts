@@ -23,12 +23,21 @@ import {
   type ServerAnswer,
 } from './server';
 import { fixtures } from './fixtures';
+import { SimFiles } from './files';
+import { LIVENESS_PICTURES, SimLiveness } from './liveness';
 
 export { ok, refused, rawText, transferFails };
 export type { Handler, ServerAnswer };
+export { LIVENESS_PICTURES };
+
+/**
+ * Stand-ins of the simulated host for native parts that are not host modules: the liveness
+ * camera view and the libraries that need the phone (sim/standins).
+ */
+export type StandInName = 'LivenessCameraView' | 'ImageResizer' | 'FileSystem' | 'Permissions';
 
 export interface HostCall {
-  module: HostModuleName;
+  module: HostModuleName | StandInName;
   method: string;
   args: unknown[];
 }
@@ -75,12 +84,13 @@ export function defaultAnswers(): Record<string, Answer> {
       invite_url: 'https://api.velmora.example/h5/invite',
       hiddencall: 0,
     }),
-    'Api.upLoadQiniu': 'upload/sim-object-key',
+    // One key per file: the file's name under "upload/".
+    'Api.upLoadQiniu': (file: unknown) => `upload/${String(file).split('/').pop()}`,
     'Api.startVideoCrop': 'file:///sim/cropped.mp4',
     'Api.checkLocalVideoShow': 'file:///sim/cropped.jpg',
     'Api.StartRecharge': { code: 0, message: '', type: 1 },
     'Api.withDrawCheck': true,
-    'MotionLiveness.getVideoVerifyPics': ['file:///sim/liveness-1.jpg'],
+    'MotionLiveness.getVideoVerifyPics': () => [...LIVENESS_PICTURES],
   };
 }
 
@@ -98,6 +108,14 @@ class SimulatedHost {
   private missing = new Set<string>();
   private throwing = new Map<string, string>();
   private readonly startPlatform = Platform.OS;
+  /** The phone's local files (liveness pictures, resized copies). */
+  readonly files = new SimFiles();
+  /** The face-liveness check and its camera view. */
+  readonly liveness = new SimLiveness(this.files, (method, args) =>
+    this.calls.push({ module: 'LivenessCameraView', method, args }),
+  );
+  /** Runtime permissions as the preview's stand-in answers them; "granted" when not set. */
+  private permissions = new Map<string, string>();
 
   constructor() {
     this.build();
@@ -161,6 +179,9 @@ class SimulatedHost {
     this.constants = { ...defaultConstants };
     this.missing.clear();
     this.throwing.clear();
+    this.files.clear();
+    this.liveness.reset();
+    this.permissions.clear();
     this.setPlatform(this.startPlatform);
     this.build();
     this.install();
@@ -236,6 +257,36 @@ class SimulatedHost {
   /** The platform the app runs on ("android", "ios"); `reset` brings back the start one. */
   setPlatform(os: typeof Platform.OS): void {
     if (Platform.OS !== os) (Platform as { OS: typeof Platform.OS }).OS = os;
+  }
+
+  // ---- stand-ins (sim/standins) ----
+  /**
+   * A call of a stand-in: recorded like a host call; answered by `answer`/`rejectCall` of
+   * "Module.method" when set, else by the stand-in's own behaviour.
+   */
+  standIn<T>(module: StandInName, method: string, args: unknown[], own: () => T): Promise<T> {
+    this.calls.push({ module, method, args });
+    const key = `${module}.${method}`;
+    try {
+      if (key in this.answers) {
+        const answer = this.answers[key];
+        return Promise.resolve(
+          (typeof answer === 'function'
+            ? (answer as (...a: unknown[]) => unknown)(...args)
+            : answer) as T,
+        );
+      }
+      return Promise.resolve(own());
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+  /** What the preview's permission stand-in answers for a permission ("granted", "denied", "blocked", ...). */
+  setPermission(permission: string, result: string): void {
+    this.permissions.set(permission, result);
+  }
+  permissionOf(permission: string): string {
+    return this.permissions.get(permission) ?? 'granted';
   }
 
   // ---- events from the host ----

@@ -38,6 +38,8 @@ export function readPreviewQuery(query: string | URLSearchParams): PreviewChoice
 /** Sets the simulated host up as the query asks; returns the choices taken. */
 export function applyPreviewQuery(query: string | URLSearchParams): PreviewChoice {
   const choice = readPreviewQuery(query);
+  // A started face check passes by itself after a moment, as a person in front of the camera would.
+  sim.liveness.autoRun = { outcome: 'onSuccess', delayMs: 1500 };
   if (choice.app) sim.setConstants({ app: choice.app });
   if (choice.style) sim.setConstants({ styleType: choice.style });
   if (choice.sex) setUserSex(choice.sex);

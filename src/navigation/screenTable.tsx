@@ -9,6 +9,9 @@ import { Main } from '../screens/main/Main';
 import { Test } from '../screens/shell/Test';
 import { RuleWebView } from '../screens/shell/RuleWebView';
 import { WebView } from '../screens/shell/WebView';
+import { VideoVerify } from '../screens/account/VideoVerify';
+import { VideoVerifyChenk } from '../screens/account/VideoVerifyChenk';
+import { RealNameChenkVerify } from '../screens/account/RealNameChenkVerify';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -18,6 +21,9 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   Test,
   RuleWebView,
   WebView,
+  VideoVerify,
+  VideoVerifyChenk,
+  RealNameChenkVerify,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

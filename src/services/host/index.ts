@@ -18,6 +18,8 @@ import {
 export * from './modules';
 export { ContactListView, BeautyCameraView, HeaderBannerView } from './views';
 export type { ContactListViewProps, BeautyCameraViewProps } from './views';
+export { LivenessCameraView } from './livenessView';
+export type { LivenessCameraHandle, LivenessCameraViewProps } from './livenessView';
 
 function native(name: HostModuleName): Record<string, unknown> | undefined {
   return (NativeModules as Record<string, Record<string, unknown> | undefined>)[name];

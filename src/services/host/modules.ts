@@ -76,7 +76,11 @@ export interface ApiModule extends ApiConstants {
   // media and upload
   upLoadQiniu(file: string, token: string, type: string): Promise<string>;
   uploadRecord(...args: unknown[]): Promise<unknown>;
-  uploadIDCardImage(...args: unknown[]): Promise<unknown>;
+  /**
+   * Uploads a picture of the identity card for the signed-in user: `side` "0" the portrait side,
+   * "1" the national-emblem side, "2" the user holding the card.
+   */
+  uploadIDCardImage(path: string, side: string): Promise<unknown>;
   startVideoCrop(picked: HostRecord): Promise<string>;
   checkLocalVideoShow(uri: string): Promise<string>;
   // payment

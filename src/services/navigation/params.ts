@@ -10,6 +10,9 @@ export type RootStackParamList = {
   Test: StartParams | undefined;
   RuleWebView: RuleWebViewParams | undefined;
   WebView: WebViewParams | undefined;
+  VideoVerify: VideoVerifyParams | undefined;
+  VideoVerifyChenk: VideoVerifyChenkParams | undefined;
+  RealNameChenkVerify: RealNameChenkVerifyParams | undefined;
   [screen: string]: StartParams | undefined;
 };
 
@@ -26,4 +29,33 @@ export type RuleWebViewParams = StartParams & {
 export type WebViewParams = StartParams & {
   url?: string;
   title?: string;
+};
+
+/** The video verification; `force` keeps the user on it until a submission succeeded. */
+export type VideoVerifyParams = StartParams & {
+  force?: unknown;
+  /** Given by the embedding two-step screen: called instead of leaving. */
+  refresh?: () => void;
+  videoVerifyPosition?: unknown;
+  tips?: unknown;
+};
+
+/** Step 2 of real-name verification, with the identity step 1 accepted. */
+export type VideoVerifyChenkParams = StartParams & {
+  navTitle?: unknown;
+  position?: unknown;
+  purpose?: unknown;
+  purpose_id?: unknown;
+  realname?: unknown;
+  cardnum?: unknown;
+  force?: unknown;
+  pic_key_type?: unknown;
+};
+
+/** Step 1 of real-name verification; `force` keeps the user on it until a result shows. */
+export type RealNameChenkVerifyParams = StartParams & {
+  position?: unknown;
+  purpose?: unknown;
+  purpose_id?: unknown;
+  force?: unknown;
 };
