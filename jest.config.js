@@ -9,7 +9,7 @@ module.exports = {
     'node_modules/yoga-layout/.+\\.js$': '<rootDir>/jest/esmTransform.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@shopify|react-native-.*|@react-native-async-storage|lottie-react-native|zustand|yoga-layout)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@shopify|react-native-.*|@react-native-async-storage|lottie-react-native|zustand|yoga-layout|@noble)/)',
   ],
   // A cold suite on a loaded machine spends seconds loading modules before its first test.
   testTimeout: 60000,

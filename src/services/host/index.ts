@@ -16,6 +16,7 @@ import {
 } from './modules';
 
 export * from './modules';
+export { randomBytes } from './random';
 export { ContactListView, BeautyCameraView, HeaderBannerView } from './views';
 export type { ContactListViewProps, BeautyCameraViewProps } from './views';
 export { LivenessCameraView } from './livenessView';
