@@ -4,7 +4,7 @@
  */
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { hostHas, randomBytes, RNSystemConfig } from './host';
 import './globals';
 import { readRecord } from './serviceReaders';
@@ -35,33 +35,15 @@ export interface GuardianRecord {
   digest: string;
 }
 
-/** UTF-8 bytes of a text (the phone's engine may have no TextEncoder). */
-function utf8(text: string): Uint8Array {
-  const out: number[] = [];
-  for (const ch of text) {
-    const cp = ch.codePointAt(0) ?? 0;
-    if (cp < 0x80) out.push(cp);
-    else if (cp < 0x800) out.push(0xc0 | (cp >> 6), 0x80 | (cp & 63));
-    else if (cp < 0x10000) out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
-    else
-      out.push(
-        0xf0 | (cp >> 18),
-        0x80 | ((cp >> 12) & 63),
-        0x80 | ((cp >> 6) & 63),
-        0x80 | (cp & 63),
-      );
-  }
-  return Uint8Array.from(out);
-}
-
 function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  return pbkdf2Async(sha256, utf8(password), salt, { c: iterations, dkLen: DIGEST_BYTES });
+  return pbkdf2Async(sha256, utf8ToBytes(password), salt, { c: iterations, dkLen: DIGEST_BYTES });
 }
 
 /** Compares in time that does not depend on where the first difference lies. */
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
   let diff = 0;
+  // eslint-disable-next-line no-bitwise
   for (let i = 0; i < a.length; i += 1) diff |= a[i] ^ b[i];
   return diff === 0;
 }
