@@ -12,6 +12,11 @@ import { WebView } from '../screens/shell/WebView';
 import { VideoVerify } from '../screens/account/VideoVerify';
 import { VideoVerifyChenk } from '../screens/account/VideoVerifyChenk';
 import { RealNameChenkVerify } from '../screens/account/RealNameChenkVerify';
+import { TeenagerInstruction } from '../screens/account/TeenagerInstruction';
+import { TeenagerSetPassword } from '../screens/account/TeenagerSetPassword';
+import { TeenagerModel } from '../screens/account/TeenagerModel';
+import { TeenagerVerPasswordLogout } from '../screens/account/TeenagerVerPasswordLogout';
+import { TeenagerCodeLogout } from '../screens/account/TeenagerCodeLogout';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -24,6 +29,11 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   VideoVerify,
   VideoVerifyChenk,
   RealNameChenkVerify,
+  TeenagerInstruction,
+  TeenagerSetPassword,
+  TeenagerModel,
+  TeenagerVerPasswordLogout,
+  TeenagerCodeLogout,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

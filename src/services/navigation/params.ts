@@ -13,6 +13,11 @@ export type RootStackParamList = {
   VideoVerify: VideoVerifyParams | undefined;
   VideoVerifyChenk: VideoVerifyChenkParams | undefined;
   RealNameChenkVerify: RealNameChenkVerifyParams | undefined;
+  TeenagerInstruction: StartParams | undefined;
+  TeenagerSetPassword: StartParams | undefined;
+  TeenagerModel: TeenagerStackParams | undefined;
+  TeenagerVerPasswordLogout: GuardianCheckParams | undefined;
+  TeenagerCodeLogout: CodeCheckParams | undefined;
   [screen: string]: StartParams | undefined;
 };
 
@@ -58,4 +63,20 @@ export type RealNameChenkVerifyParams = StartParams & {
   purpose?: unknown;
   purpose_id?: unknown;
   force?: unknown;
+};
+
+/** The teenager-only stack's screens get `callback`: `callback(1)` shows the normal stack. */
+export type TeenagerStackParams = StartParams & {
+  callback?: (mode: number) => void;
+};
+
+/** The guardian's proof; `callBackContinue` (from the timer's dialog) continues teenager use. */
+export type GuardianCheckParams = TeenagerStackParams & {
+  callBackContinue?: () => void;
+};
+
+/** The code check also names the recovery phone it sends the code to. */
+export type CodeCheckParams = GuardianCheckParams & {
+  area_code?: string;
+  phone?: string;
 };

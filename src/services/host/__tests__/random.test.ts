@@ -1,6 +1,8 @@
+import { fromUint8Array } from 'js-base64';
+
 /** On the phone the engine has no `crypto`: the library installs the host's generator. */
 describe('randomBytes', () => {
-  const saved = globalThis.crypto;
+  const saved = (globalThis as { crypto?: unknown }).crypto;
 
   afterEach(() => {
     Object.defineProperty(globalThis, 'crypto', {
@@ -32,7 +34,7 @@ describe('randomBytes', () => {
         getEnforcing: () => ({
           getRandomBase64: (n: number) => {
             asked.push(n);
-            return Buffer.from(Array.from({ length: n }, (_, i) => i + 1)).toString('base64');
+            return fromUint8Array(Uint8Array.from({ length: n }, (_, i) => i + 1));
           },
         }),
       },

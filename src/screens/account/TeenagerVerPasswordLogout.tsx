@@ -1,0 +1,135 @@
+/**
+ * The guardian password check: the right password continues teenager use after a limit (when
+ * opened from the timer's dialog) or leaves teenager mode. A forgotten password can be replaced
+ * by an SMS code sent to the account's recovery phone.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Text } from '../../components/Text';
+import { errorText, postApi } from '../../services/ApiBridge';
+import { SystemColors } from '../../services/colors';
+import type { RootStackParamList } from '../../services/navigation/params';
+import { readRecord, readText } from '../../services/serviceReaders';
+import { checkGuardianPassword } from '../../services/teenagerMode';
+import { theme } from '../../services/theme';
+import { openByName } from './shared/openByName';
+import { useAlive, useLater } from './shared/useLater';
+import { DIGIT_COUNT, DigitRow, type DigitRowHandle } from './teenager/DigitBox';
+import { GuardianPage, useScreenToast } from './teenager/GuardianPage';
+import {
+  continueTeenagerUse,
+  isStackCallback,
+  leaveTeenagerMode,
+} from './teenager/leaveTeenagerMode';
+
+type Props = StackScreenProps<RootStackParamList, 'TeenagerVerPasswordLogout'>;
+
+const FOCUS_DELAY_MS = 100;
+const LEAVE_DELAY_MS = 200;
+
+/** The recovery phone of `/v3-2/young/cfg`, when the account has one. */
+interface RecoveryPhone {
+  area_code: string;
+  phone: string;
+}
+
+export function TeenagerVerPasswordLogout({ route, navigation }: Props) {
+  const callback = isStackCallback(route.params?.callback) ? route.params.callback : undefined;
+  const callBackContinue =
+    typeof route.params?.callBackContinue === 'function'
+      ? route.params.callBackContinue
+      : undefined;
+  const [recovery, setRecovery] = useState<RecoveryPhone | null>(null);
+  const entry = useRef<string[]>(Array.from({ length: DIGIT_COUNT }, () => ''));
+  const checking = useRef(false);
+  const row = useRef<DigitRowHandle>(null);
+  const later = useLater();
+  const alive = useAlive();
+  const [toastView, showToast] = useScreenToast();
+
+  useEffect(() => {
+    later(FOCUS_DELAY_MS, () => row.current?.focus(0));
+    postApi('/v3-2/young/cfg', {}).then(
+      data => {
+        if (!alive.current) return;
+        const cfg = readRecord(data);
+        const phone = readText(cfg.phone);
+        if (phone) setRecovery({ area_code: readText(cfg.area_code), phone });
+      },
+      e => {
+        if (alive.current) showToast(errorText(e));
+      },
+    );
+  }, [later, alive, showToast]);
+
+  const startOver = () => {
+    entry.current = entry.current.map(() => '');
+    row.current?.emptyAll();
+    row.current?.focus(0);
+  };
+
+  const verifyGuardianPassword = async () => {
+    checking.current = true;
+    const right = await checkGuardianPassword(entry.current.join(''));
+    checking.current = false;
+    if (!alive.current) return;
+    if (!right) {
+      startOver();
+      showToast('密码错误');
+    } else if (callBackContinue) {
+      continueTeenagerUse(callBackContinue, navigation, !!callback);
+    } else {
+      leaveTeenagerMode({ showToast, callback, navigation, delayMs: LEAVE_DELAY_MS });
+    }
+  };
+
+  const onChange = (index: number, text: string) => {
+    if (index < DIGIT_COUNT - 1) {
+      entry.current[index] = text;
+      if (text) row.current?.focus(index + 1);
+      return;
+    }
+    // Box 4 submits; while a submission runs its changes are ignored.
+    if (checking.current) return;
+    entry.current[index] = text;
+    verifyGuardianPassword().catch(() => {
+      checking.current = false;
+    });
+  };
+
+  const onDelete = (index: number) => {
+    if (index > 0) row.current?.focus(index - 1);
+  };
+
+  const openCodeCheck = () => {
+    if (!recovery) return;
+    openByName(navigation, callback ? 'TeenagerCodeLogout1' : 'TeenagerCodeLogout', {
+      ...recovery,
+      ...(callBackContinue ? { callBackContinue } : {}),
+    });
+  };
+
+  return (
+    <GuardianPage title="输入密码" line="请输入开启时设置的密码">
+      <DigitRow ref={row} secure onChange={onChange} onDelete={onDelete} />
+      {recovery ? (
+        <Pressable accessibilityRole="link" style={styles.link} onPress={openCodeCheck}>
+          <Text style={styles.linkText}>
+            <Text style={styles.forgot}>忘记了？</Text>
+            <Text style={{ color: theme.colors.primary }}>找回密码</Text>
+          </Text>
+        </Pressable>
+      ) : null}
+      {toastView}
+    </GuardianPage>
+  );
+}
+
+export default TeenagerVerPasswordLogout;
+
+const styles = StyleSheet.create({
+  link: { marginTop: 24, alignSelf: 'center', padding: 8 },
+  linkText: { fontSize: 14 },
+  forgot: { color: SystemColors.systemGray03 },
+});

@@ -1,0 +1,54 @@
+/** The two ways a guardian's accepted proof ends: continue teenager use, or leave the mode. */
+import { setStorage } from '../../../services/storage';
+import { KEY_MODEL, stopTeenagerTimer, tellHostModel } from '../../../services/teenagerMode';
+import { openByName, type NamedNavigation } from '../shared/openByName';
+
+/** The registry's switch of stacks, given to the teenager-only stack's screens. */
+export type StackCallback = (mode: number) => void;
+
+export function isStackCallback(value: unknown): value is StackCallback {
+  return typeof value === 'function';
+}
+
+/** Runs the timer dialog's continuation and returns to the teenager home below. */
+export function continueTeenagerUse(
+  callBackContinue: () => void,
+  navigation: NamedNavigation,
+  inTeenagerStack: boolean,
+): void {
+  callBackContinue();
+  openByName(navigation, inTeenagerStack ? 'TeenagerModel1' : 'TeenagerModel');
+}
+
+export interface LeaveOptions {
+  showToast: (text: string) => void;
+  callback?: StackCallback;
+  navigation: NamedNavigation;
+  /** Wait before the change of screens; 0 changes them at once. */
+  delayMs: number;
+}
+
+/**
+ * Leaves teenager mode: the timer stops, the host hears "normal", the flag is stored off, and
+ * the normal stack (teenager-only stack) or the explanation screen (normal stack) shows. No
+ * other teenager key changes.
+ */
+export function leaveTeenagerMode({
+  showToast,
+  callback,
+  navigation,
+  delayMs,
+}: LeaveOptions): void {
+  stopTeenagerTimer();
+  showToast('您已退出青少年模式');
+  tellHostModel('normal');
+  setStorage(KEY_MODEL, false).catch(() => {
+    // The flag stays on; the next start shows the teenager stack again and the guardian can leave then.
+  });
+  const change = () => {
+    if (callback) callback(1);
+    else openByName(navigation, 'TeenagerInstruction');
+  };
+  if (delayMs > 0) setTimeout(change, delayMs);
+  else change();
+}
