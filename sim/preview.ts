@@ -5,8 +5,10 @@
  *   style   the visual style "1", "2" or "3" (host constant `styleType`)
  *   sex     the signed-in user's sex, "1" man or "2" woman (the host's start-up configuration
  *           and the server's user record)
+ *   teenager "1": teenager mode is on (the stored flag the registry reads at start)
  * Values of the wrong shape are ignored, so the preview starts as the default host would.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultAnswers, ok, sim, type Handler } from './index';
 import { fixtures } from './fixtures';
 import { kitPreviewParams } from './fixtures/kit';
@@ -16,6 +18,7 @@ export interface PreviewChoice {
   app?: string;
   style?: string;
   sex?: '1' | '2';
+  teenager?: '1';
 }
 
 const USER_INFO_PATH = '/account/userinfo';
@@ -32,6 +35,7 @@ export function readPreviewQuery(query: string | URLSearchParams): PreviewChoice
     app: pick('app', /^[a-z]{1,32}$/),
     style: pick('style', /^[123]$/),
     sex: pick('sex', /^[12]$/) as PreviewChoice['sex'],
+    teenager: pick('teenager', /^1$/) as PreviewChoice['teenager'],
   };
 }
 
@@ -44,6 +48,11 @@ export function applyPreviewQuery(query: string | URLSearchParams): PreviewChoic
   if (choice.style) sim.setConstants({ styleType: choice.style });
   if (choice.sex) setUserSex(choice.sex);
   return choice;
+}
+
+/** Device storage the query asks for, written before the app reads it. */
+export async function applyPreviewStorage(choice: PreviewChoice): Promise<void> {
+  if (choice.teenager) await AsyncStorage.setItem('teenagerModel', 'true');
 }
 
 /** The user's sex appears as text in the host's start-up configuration and as a number in the user record. */

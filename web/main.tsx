@@ -7,9 +7,10 @@ import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { AppRegistry } from 'react-native';
 import { sim } from '../sim';
-import { applyPreviewQuery, previewStartParams } from '../sim/preview';
+import { applyPreviewQuery, applyPreviewStorage, previewStartParams } from '../sim/preview';
 import { installPreviewMedia } from './previewMedia';
 import manifest from '../app.json';
+import type { UserInfo } from '../src/services/store';
 
 declare global {
   interface Window {
@@ -35,6 +36,22 @@ function showInPhoneFrame(): void {
   document.body.replaceChildren(frame);
 }
 
+/** The signed-in user's record from the server, as the Profile tab loads it on the phone. */
+async function fillUserInfo(): Promise<void> {
+  const [{ postApi }, { appStore }] = await Promise.all([
+    import('../src/services/ApiBridge'),
+    import('../src/services/store'),
+  ]);
+  try {
+    const user: unknown = await postApi('/account/userinfo', {});
+    if (user && typeof user === 'object' && !Array.isArray(user)) {
+      appStore.setState({ userInfo: user as UserInfo });
+    }
+  } catch {
+    // The preview keeps the start record.
+  }
+}
+
 async function start(): Promise<void> {
   // Lottie's renderer is served with the preview, not fetched from the internet.
   setWasmUrl(wasmUrl);
@@ -42,9 +59,11 @@ async function start(): Promise<void> {
   const choice = applyPreviewQuery(window.location.search);
   installPreviewMedia(window.location.origin);
   window.__sim = sim;
+  await applyPreviewStorage(choice);
 
   // The app's code loads after the host is in place, as on the phone (it calls the host at load).
   const { default: App } = await import('../src/App');
+  await fillUserInfo();
 
   AppRegistry.registerComponent(manifest.name, () => App);
   AppRegistry.runApplication(manifest.name, {

@@ -17,6 +17,13 @@ import { TeenagerSetPassword } from '../screens/account/TeenagerSetPassword';
 import { TeenagerModel } from '../screens/account/TeenagerModel';
 import { TeenagerVerPasswordLogout } from '../screens/account/TeenagerVerPasswordLogout';
 import { TeenagerCodeLogout } from '../screens/account/TeenagerCodeLogout';
+import { SettingRoot } from '../screens/account/SettingRoot';
+import { SettingSafeCenter } from '../screens/account/SettingSafeCenter';
+import { AccountSafe } from '../screens/account/AccountSafe';
+import { MsgSetting } from '../screens/account/MsgSetting';
+import { Privacy } from '../screens/account/Privacy';
+import { Nobility } from '../screens/account/Nobility';
+import { Harassment } from '../screens/account/Harassment';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -34,6 +41,13 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   TeenagerModel,
   TeenagerVerPasswordLogout,
   TeenagerCodeLogout,
+  SettingRoot,
+  SettingSafeCenter,
+  AccountSafe,
+  MsgSetting,
+  Privacy,
+  Nobility,
+  Harassment,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

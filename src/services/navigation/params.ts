@@ -18,6 +18,13 @@ export type RootStackParamList = {
   TeenagerModel: TeenagerStackParams | undefined;
   TeenagerVerPasswordLogout: GuardianCheckParams | undefined;
   TeenagerCodeLogout: CodeCheckParams | undefined;
+  SettingRoot: StartParams | undefined;
+  SettingSafeCenter: StartParams | undefined;
+  AccountSafe: StartParams | undefined;
+  MsgSetting: StartParams | undefined;
+  Privacy: StartParams | undefined;
+  Nobility: StartParams | undefined;
+  Harassment: StartParams | undefined;
   [screen: string]: StartParams | undefined;
 };
 

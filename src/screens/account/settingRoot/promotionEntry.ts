@@ -1,0 +1,53 @@
+/**
+ * The settings root's home-page promotion entry (the server row "我要上首页"): the promotion's
+ * state decides whether the introduction page or one of the two control screens opens.
+ */
+import { NETWORK_FAILURE_TEXT, postForReply, toast } from '../../../services/ApiBridge';
+import { navigate, push } from '../../../services/NavigationService';
+import { readFlag, readRecord, readText, resultIs } from '../../../services/serviceReaders';
+
+export const PROMOTION_TITLE = '我要上首页';
+
+/** Posts the state and opens its screen; `alive` tells whether the settings root still shows. */
+export async function openPromotion(alive: () => boolean): Promise<void> {
+  let reply;
+  try {
+    reply = await postForReply('/v1-1/interested/apply_status_v2', {});
+  } catch {
+    if (alive()) toast(NETWORK_FAILURE_TEXT);
+    return;
+  }
+  if (!alive()) return;
+  if (!resultIs(reply.result, 1)) {
+    toast(readText(reply.msg));
+    return;
+  }
+  const data = reply.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    toast(NETWORK_FAILURE_TEXT);
+    return;
+  }
+  const s = readRecord(data);
+  // Approved only as the text "1".
+  if (s.status !== '1') {
+    navigate('wannaCoverLand', { url: s.content, status: s.status, btn_txt: s.btn_txt });
+  } else if (s.is_show_card === true || readFlag(s.is_show_card)) {
+    push('newGirlHomeRecommendControl', {
+      rulesUrl: s.intro_url,
+      isOpen: s.isopen,
+      greetmsg: s.greetmsg,
+      card_content: s.card_content,
+      hot_index: s.hot_index,
+      hot_index_ratio: s.hot_index_ratio,
+      disable_switch_desc: s.disable_switch_desc,
+      heat_rule_url: s.heat_rule_url,
+      is_disable_switch: s.is_disable_switch,
+    });
+  } else {
+    push('girlHomeRecommendControl', {
+      rulesUrl: s.intro_url,
+      isOpen: s.isopen,
+      greetmsg: s.greetmsg,
+    });
+  }
+}
