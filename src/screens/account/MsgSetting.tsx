@@ -87,7 +87,7 @@ export function MsgSetting(_props: Props) {
           {`您已在系统设置中关闭了${appName}的通知，请在系统设置-通知中，允许${appName}获得权限，以便及时收到新消息提醒`}
         </Text>
         {Platform.OS === 'ios' ? (
-          <View style={local.demo}>
+          <View testID="notifyDemo" style={local.demo}>
             <NotifyDemo width={255} height={344} />
           </View>
         ) : null}
