@@ -25,14 +25,27 @@ export async function advance(ms: number, step = 50): Promise<void> {
   }
 }
 
-/** Opens a root view as the host does (at a route key, or at Main without one). */
+let shown: Awaited<ReturnType<typeof render>> | null = null;
+
+/**
+ * Opens a root view as the host does (at a route key, or at Main without one), as the only view:
+ * one opened earlier in the same test closes first.
+ */
 export async function openApp(
   props: { screen?: string; params?: Record<string, unknown> } = {},
   user: Partial<UserInfo> = {},
 ) {
+  if (shown) {
+    const last = shown;
+    shown = null;
+    await last.unmount().catch(() => {});
+  }
   RnUtil.navigatorCount = -1;
-  appStore.setState({ ...startValues(), userInfo: { ...startValues().userInfo, ...user } });
+  await act(async () => {
+    appStore.setState({ ...startValues(), userInfo: { ...startValues().userInfo, ...user } });
+  });
   const view = await render(<App {...props} />);
+  shown = view;
   await advance(400);
   return view;
 }

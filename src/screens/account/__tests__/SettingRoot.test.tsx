@@ -151,8 +151,8 @@ describe('the home-page promotion entry', () => {
       { url: status.content, status: '0', btn_txt: '申请上首页' },
     ],
   ])('%s', async (_name, change, how, key, params) => {
-    const push = jest.spyOn(NavigationService, 'push');
-    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     sim.reply('/v1-1/interested/apply_status_v2', { ...status, ...change });
     await openSettings();
     await fireEvent.press(screen.getByText('我要上首页'));

@@ -77,7 +77,7 @@ describe('loading', () => {
     const held = sim.hold(GET);
     await openSwitches(key);
     for (const label of labels) expect(isOn(label)).toBe(label === '个性化推荐');
-    held.release();
+    await act(async () => held.release());
   });
 
   it.each<[string, (n: number) => unknown]>([

@@ -59,7 +59,7 @@ describe('the content list', () => {
     await startInTeenagerStack();
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(screen.getAllByText(CLOSE)).toHaveLength(2);
-    held.release(ok([]));
+    await act(async () => held.release(ok([])));
   });
 
   it('an empty first page leaves the notice with its own button; a later page with rows does not bring the floating one back', async () => {
