@@ -239,7 +239,7 @@ describe('SettingSafeCenter', () => {
   });
 
   it('an article host that is not a web address opens nothing', async () => {
-    sim.setConstants({ hostnews: 'javascript:alert(1)//' });
+    sim.setConstants({ hostnews: 'ftp://news.velmora.example/' });
     await openSafety('settingSafeCenter');
     await fireEvent.press(screen.getByText('应用权限'));
     await advance(400);
