@@ -10,7 +10,7 @@ import { sim } from '../sim';
 import { applyPreviewQuery, applyPreviewStorage, previewStartParams } from '../sim/preview';
 import { installPreviewMedia } from './previewMedia';
 import manifest from '../app.json';
-import type { UserInfo } from '../src/services/store';
+import type { PushSetting, UserInfo } from '../src/services/store';
 
 declare global {
   interface Window {
@@ -36,20 +36,23 @@ function showInPhoneFrame(): void {
   document.body.replaceChildren(frame);
 }
 
-/** The signed-in user's record from the server, as the Profile tab loads it on the phone. */
-async function fillUserInfo(): Promise<void> {
+/**
+ * What the app's first screens put into the store on the phone: the signed-in user's record
+ * (the Profile tab) and the push settings (Main), so a screen opened by its key reads them too.
+ */
+async function fillStore(): Promise<void> {
   const [{ postApi }, { appStore }] = await Promise.all([
     import('../src/services/ApiBridge'),
     import('../src/services/store'),
   ]);
-  try {
-    const user: unknown = await postApi('/account/userinfo', {});
-    if (user && typeof user === 'object' && !Array.isArray(user)) {
-      appStore.setState({ userInfo: user as UserInfo });
-    }
-  } catch {
-    // The preview keeps the start record.
-  }
+  const isRecord = (v: unknown): v is Record<string, unknown> =>
+    !!v && typeof v === 'object' && !Array.isArray(v);
+  const [user, pushSetting] = await Promise.all([
+    postApi('/account/userinfo', {}).catch(() => null),
+    postApi('/pushsetting/get', {}).catch(() => null),
+  ]);
+  if (isRecord(user)) appStore.setState({ userInfo: user as UserInfo });
+  if (isRecord(pushSetting)) appStore.setState({ pushSetting: pushSetting as PushSetting });
 }
 
 async function start(): Promise<void> {
@@ -63,7 +66,7 @@ async function start(): Promise<void> {
 
   // The app's code loads after the host is in place, as on the phone (it calls the host at load).
   const { default: App } = await import('../src/App');
-  await fillUserInfo();
+  await fillStore();
 
   AppRegistry.registerComponent(manifest.name, () => App);
   AppRegistry.runApplication(manifest.name, {

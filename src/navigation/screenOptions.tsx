@@ -151,7 +151,9 @@ export const teenagerStackRows: readonly StackRow[] = [
     name: 'TeenagerModel1',
     component: 'TeenagerModel',
     start: 'callback',
-    options: { ...title('青少年模式'), gestureEnabled: false },
+    // The home is left only through the guardian's password: no back button, even in a view
+    // opened at a screen (whose other headers close the view).
+    options: { ...title('青少年模式'), headerLeft: () => null, gestureEnabled: false },
   },
   {
     name: 'TeenagerVerPasswordLogout1',

@@ -98,10 +98,14 @@ export function SwitchRow({ title, control }: { title: string; control: PushSwit
   );
 }
 
+/** The browser preview's switch takes the knob colour of the on position under its own name. */
+const webThumb = { activeThumbColor: StyleProvider.getThumbColor(true) };
+
 /** The switch itself, coloured by the settings' switch colours. */
 export function PushSwitchView({ title, control }: { title: string; control: PushSwitch }) {
   return (
     <Switch
+      {...webThumb}
       accessibilityLabel={title}
       style={styles.switchBtn}
       value={control.on}
