@@ -41,12 +41,11 @@ function showInPhoneFrame(): void {
  * (the Profile tab) and the push settings (Main), so a screen opened by its key reads them too.
  */
 async function fillStore(): Promise<void> {
-  const [{ postApi }, { appStore }] = await Promise.all([
+  const [{ postApi }, { appStore }, { isRecord }] = await Promise.all([
     import('../src/services/ApiBridge'),
     import('../src/services/store'),
+    import('../src/services/serviceReaders'),
   ]);
-  const isRecord = (v: unknown): v is Record<string, unknown> =>
-    !!v && typeof v === 'object' && !Array.isArray(v);
   const [user, pushSetting] = await Promise.all([
     postApi('/account/userinfo', {}).catch(() => null),
     postApi('/pushsetting/get', {}).catch(() => null),

@@ -27,7 +27,7 @@ export function Harassment(_props: Props) {
   useEffect(() => {
     SettingsApi.getPushSetting().then(
       setting => {
-        if (!alive.current) return;
+        if (!alive.current || !setting) return;
         load(setting.imdnd);
         setTip(readText(setting.imdnd_ex_content));
         appStore.setState({ pushSetting: setting });

@@ -50,7 +50,7 @@ export function MsgSetting(_props: Props) {
 
   useEffect(() => {
     SettingsApi.getPushSetting().then(setting => {
-      if (!alive.current) return;
+      if (!alive.current || !setting) return;
       loadPreview(setting.preview);
       loadStrange(setting.strange);
       loadSweet(setting.sweet);
@@ -68,7 +68,9 @@ export function MsgSetting(_props: Props) {
 
   const openLiveReminder = () => {
     SettingsApi.getPushSetting().then(setting => {
-      if (alive.current) push('beginRemind', { open: flagIsOn('onAtZero', setting.live) });
+      if (alive.current && setting) {
+        push('beginRemind', { open: flagIsOn('onAtZero', setting.live) });
+      }
     }, ignore);
   };
 

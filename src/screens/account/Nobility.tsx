@@ -31,7 +31,7 @@ export function Nobility(_props: Props) {
   useEffect(() => {
     SettingsApi.getPushSetting().then(
       setting => {
-        if (!alive.current) return;
+        if (!alive.current || !setting) return;
         loadInvisible(setting.invisible);
         loadMystery(setting.mystery);
       },

@@ -24,7 +24,7 @@ export function Privacy({ navigation }: Props) {
   useEffect(() => {
     SettingsApi.getPushSetting().then(
       setting => {
-        if (!alive.current) return;
+        if (!alive.current || !setting) return;
         loadRecommend(setting.conf_recommend);
         loadLocation(setting.hidden_location);
         appStore.setState({ pushSetting: setting });

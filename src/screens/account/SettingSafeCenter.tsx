@@ -6,7 +6,7 @@ import React, { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SettingItem, SettingStyles as styles } from '../../components/SettingItem';
-import { AGREEMENT_HOST } from '../../services/config';
+import { agreementPageAddress } from '../../services/config';
 import { Api } from '../../services/host';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { pushAgreement, routeJump } from '../../services/routeJump';
@@ -48,7 +48,10 @@ export function SettingSafeCenter({ navigation }: Props) {
     { title: '举报中心', press: () => openServerPage('举报中心', '/h5/guide/report_center') },
     { title: '安全服务', press: () => openServerPage('安全服务', '/h5/guide/report_safe') },
     // The privacy policy is the one privacy page of the agreement host, as every privacy link.
-    { title: '隐私政策', press: () => pushAgreement('隐私政策', AGREEMENT_HOST).catch(ignore) },
+    {
+      title: '隐私政策',
+      press: () => pushAgreement('隐私政策', agreementPageAddress).catch(ignore),
+    },
     { title: '应用权限', press: () => openArticle('应用权限', '3770') },
     { title: '个人信息收集清单', press: () => openArticle('个人信息收集清单', '3772') },
     { title: '三方SDK列表', press: () => openArticle('三方SDK列表', '2799') },

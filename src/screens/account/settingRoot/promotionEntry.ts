@@ -4,7 +4,7 @@
  */
 import { NETWORK_FAILURE_TEXT, postForReply, toast } from '../../../services/ApiBridge';
 import { navigate, push } from '../../../services/NavigationService';
-import { readFlag, readRecord, readText, resultIs } from '../../../services/serviceReaders';
+import { isRecord, readFlag, readText, resultIs } from '../../../services/serviceReaders';
 
 export const PROMOTION_TITLE = '我要上首页';
 
@@ -22,12 +22,11 @@ export async function openPromotion(alive: () => boolean): Promise<void> {
     toast(readText(reply.msg));
     return;
   }
-  const data = reply.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+  if (!isRecord(reply.data)) {
     toast(NETWORK_FAILURE_TEXT);
     return;
   }
-  const s = readRecord(data);
+  const s = reply.data;
   // Approved only as the text "1".
   if (s.status !== '1') {
     navigate('wannaCoverLand', { url: s.content, status: s.status, btn_txt: s.btn_txt });

@@ -16,7 +16,13 @@ import {
 } from '../../../services/ApiBridge';
 import { BankVerifyApi, type BankCardInfo } from '../../../services/BankVerifyApi';
 import { Api, onViewEvent } from '../../../services/host';
-import { readFlag, readRecord, readText, resultIs } from '../../../services/serviceReaders';
+import {
+  isRecord,
+  readFlag,
+  readRecord,
+  readText,
+  resultIs,
+} from '../../../services/serviceReaders';
 import { appStore, type UserInfo } from '../../../services/store';
 import { openByName, type NamedNavigation } from './openByName';
 import { useAlive } from './useLater';
@@ -27,7 +33,7 @@ type CardReply = ApiReply<BankCardInfo>;
 function cardData(reply: CardReply | null): BankCardInfo | null {
   if (!reply || !resultIs(reply.result, 1)) return null;
   const data = reply.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
+  return isRecord(data) ? (data as BankCardInfo) : null;
 }
 
 /** Whether the card reply names a bound card (a non-empty bank name). */
@@ -44,9 +50,7 @@ function shownPhoneOf(user: UserInfo): string {
 async function reloadUser(): Promise<void> {
   try {
     const data = await postApi('/account/userinfo', {});
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-      throw new Error(NETWORK_FAILURE_TEXT);
-    }
+    if (!isRecord(data)) throw new Error(NETWORK_FAILURE_TEXT);
     appStore.setState({ userInfo: data as UserInfo });
   } catch (e) {
     toast(errorText(e));
