@@ -5,10 +5,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-export interface PictureProps {
-  width?: number;
-  height?: number;
-}
+import type { PictureProps } from './mainPictures';
 
 const PINK = '#FF446C';
 const SOFT = '#FFE1EA';

@@ -1,16 +1,15 @@
 /** Do-not-disturb: one switch, with the server's description of the quiet period under it. */
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SettingStyles as styles } from '../../components/SettingItem';
 import { Text } from '../../components/Text';
 import type { RootStackParamList } from '../../services/navigation/params';
-import { PushSettingType, SettingsApi } from '../../services/SettingsApi';
+import { PushSettingType } from '../../services/SettingsApi';
 import { readText } from '../../services/serviceReaders';
 import { appStore } from '../../services/store';
 import { no_disturb as NoDisturb } from '../../img/accountPictures';
-import { PushSwitchView, usePushSwitch } from './shared/pushSwitch';
-import { useAlive } from './shared/useLater';
+import { PushSwitchView, usePushSettingOnce, usePushSwitch } from './shared/pushSwitch';
 
 type Props = StackScreenProps<RootStackParamList, 'Harassment'>;
 
@@ -21,20 +20,11 @@ export function Harassment(_props: Props) {
       if (typeof data?.imdnd_ex_content === 'string') setTip(data.imdnd_ex_content);
     },
   });
-  const alive = useAlive();
-  const { load } = dnd;
-
-  useEffect(() => {
-    SettingsApi.getPushSetting().then(
-      setting => {
-        if (!alive.current || !setting) return;
-        load(setting.imdnd);
-        setTip(readText(setting.imdnd_ex_content));
-        appStore.setState({ pushSetting: setting });
-      },
-      () => {},
-    );
-  }, [alive, load]);
+  usePushSettingOnce(setting => {
+    dnd.load(setting.imdnd);
+    setTip(readText(setting.imdnd_ex_content));
+    appStore.setState({ pushSetting: setting });
+  });
 
   return (
     <View style={styles.container}>

@@ -18,7 +18,7 @@ import { PushSettingType, SettingsApi } from '../../services/SettingsApi';
 import { readText } from '../../services/serviceReaders';
 import { useAppStore } from '../../services/store';
 import { notify_demo as NotifyDemo } from '../../img/accountPictures';
-import { flagIsOn, SwitchRow, usePushSwitch } from './shared/pushSwitch';
+import { flagIsOn, SwitchRow, usePushSettingOnce, usePushSwitch } from './shared/pushSwitch';
 import { useAlive } from './shared/useLater';
 
 type Props = StackScreenProps<RootStackParamList, 'MsgSetting'>;
@@ -32,9 +32,12 @@ export function MsgSetting(_props: Props) {
   const strange = usePushSwitch(PushSettingType.strange, 'onAtZero', false);
   const sweet = usePushSwitch(PushSettingType.sweet, 'onAtZero', false);
   const alive = useAlive();
-  const { load: loadPreview } = preview;
-  const { load: loadStrange } = strange;
-  const { load: loadSweet } = sweet;
+
+  usePushSettingOnce(setting => {
+    preview.load(setting.preview);
+    strange.load(setting.strange);
+    sweet.load(setting.sweet);
+  });
 
   const checkNotifications = useCallback(() => {
     Promise.resolve(Api.isNotifyPermissionOpen()).then(answer => {
@@ -49,12 +52,6 @@ export function MsgSetting(_props: Props) {
   }, [alive]);
 
   useEffect(() => {
-    SettingsApi.getPushSetting().then(setting => {
-      if (!alive.current || !setting) return;
-      loadPreview(setting.preview);
-      loadStrange(setting.strange);
-      loadSweet(setting.sweet);
-    }, ignore);
     checkNotifications();
     let previous: AppStateStatus = AppState.currentState;
     const sub = AppState.addEventListener('change', next => {
@@ -64,7 +61,7 @@ export function MsgSetting(_props: Props) {
       previous = next;
     });
     return () => sub.remove();
-  }, [alive, checkNotifications, loadPreview, loadStrange, loadSweet]);
+  }, [checkNotifications]);
 
   const openLiveReminder = () => {
     SettingsApi.getPushSetting().then(setting => {

@@ -2,7 +2,7 @@
  * The nobility privileges: hiding the active state and the mystery identity. A change the server
  * refuses offers the nobility upgrade with the server's reason.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SettingStyles as styles } from '../../components/SettingItem';
@@ -10,10 +10,9 @@ import { Text } from '../../components/Text';
 import { errorText } from '../../services/ApiBridge';
 import { push } from '../../services/NavigationService';
 import type { RootStackParamList } from '../../services/navigation/params';
-import { PushSettingType, SettingsApi } from '../../services/SettingsApi';
-import { SwitchRow, usePushSwitch } from './shared/pushSwitch';
+import { PushSettingType } from '../../services/SettingsApi';
+import { SwitchRow, usePushSettingOnce, usePushSwitch } from './shared/pushSwitch';
 import { NobilityUpgradeDialog } from './shared/SettingDialogs';
-import { useAlive } from './shared/useLater';
 
 type Props = StackScreenProps<RootStackParamList, 'Nobility'>;
 
@@ -24,20 +23,10 @@ export function Nobility(_props: Props) {
   };
   const invisible = usePushSwitch(PushSettingType.invisible, 'onAtZero', false, offerUpgrade);
   const mystery = usePushSwitch(PushSettingType.mystery, 'onAtZero', false, offerUpgrade);
-  const alive = useAlive();
-  const { load: loadInvisible } = invisible;
-  const { load: loadMystery } = mystery;
-
-  useEffect(() => {
-    SettingsApi.getPushSetting().then(
-      setting => {
-        if (!alive.current || !setting) return;
-        loadInvisible(setting.invisible);
-        loadMystery(setting.mystery);
-      },
-      () => {},
-    );
-  }, [alive, loadInvisible, loadMystery]);
+  usePushSettingOnce(setting => {
+    invisible.load(setting.invisible);
+    mystery.load(setting.mystery);
+  });
 
   const hide = () => setUpgrade(u => ({ ...u, visible: false }));
   return (

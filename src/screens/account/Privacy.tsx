@@ -1,37 +1,26 @@
 /** Privacy settings: recommendation and location switches, and the ways to the related pages. */
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SettingItem, SettingStyles as styles } from '../../components/SettingItem';
 import { Text } from '../../components/Text';
 import { push } from '../../services/NavigationService';
 import type { RootStackParamList } from '../../services/navigation/params';
-import { PushSettingType, SettingsApi } from '../../services/SettingsApi';
+import { PushSettingType } from '../../services/SettingsApi';
 import { appStore } from '../../services/store';
 import { openByName } from './shared/openByName';
-import { SwitchRow, usePushSwitch } from './shared/pushSwitch';
-import { useAlive } from './shared/useLater';
+import { SwitchRow, usePushSettingOnce, usePushSwitch } from './shared/pushSwitch';
 
 type Props = StackScreenProps<RootStackParamList, 'Privacy'>;
 
 export function Privacy({ navigation }: Props) {
   const recommend = usePushSwitch(PushSettingType.conf_recommend, 'onAtZero', true);
   const location = usePushSwitch(PushSettingType.hidden_location, 'onAtZero', false);
-  const alive = useAlive();
-  const { load: loadRecommend } = recommend;
-  const { load: loadLocation } = location;
-
-  useEffect(() => {
-    SettingsApi.getPushSetting().then(
-      setting => {
-        if (!alive.current || !setting) return;
-        loadRecommend(setting.conf_recommend);
-        loadLocation(setting.hidden_location);
-        appStore.setState({ pushSetting: setting });
-      },
-      () => {},
-    );
-  }, [alive, loadRecommend, loadLocation]);
+  usePushSettingOnce(setting => {
+    recommend.load(setting.conf_recommend);
+    location.load(setting.hidden_location);
+    appStore.setState({ pushSetting: setting });
+  });
 
   return (
     <ScrollView style={styles.scrollView} contentContainerStyle={styles.scrollOnlyChild}>

@@ -11,32 +11,27 @@ import { LoadingService } from '../../services/LoadingService';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { readText } from '../../services/serviceReaders';
 import { ToastService } from '../../services/ToastService';
-import { useAlive, useLater } from './shared/useLater';
-import { DIGIT_COUNT, DigitRow, type DigitRowHandle } from './teenager/DigitBox';
+import { useAlive } from './shared/useLater';
+import { DigitRow } from './teenager/DigitBox';
 import { GuardianPage } from './teenager/GuardianPage';
 import {
   continueTeenagerUse,
-  isStackCallback,
+  guardianParams,
   leaveTeenagerMode,
 } from './teenager/leaveTeenagerMode';
+import { useDigitEntry } from './teenager/useDigitEntry';
 
 type Props = StackScreenProps<RootStackParamList, 'TeenagerCodeLogout'>;
 
-const FOCUS_DELAY_MS = 100;
 const COUNTDOWN_SECONDS = 59;
 const showMiddle = (text: string) => ToastService.showMiddle(text);
 
 export function TeenagerCodeLogout({ route, navigation }: Props) {
   const params = route.params ?? {};
-  const callback = isStackCallback(params.callback) ? params.callback : undefined;
-  const callBackContinue =
-    typeof params.callBackContinue === 'function' ? params.callBackContinue : undefined;
-  const entry = useRef<string[]>(Array.from({ length: DIGIT_COUNT }, () => ''));
+  const { callback, callBackContinue } = guardianParams(params);
   const submitting = useRef(false);
-  const row = useRef<DigitRowHandle>(null);
   const button = useRef<AppButtonHandle>(null);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
-  const later = useLater();
   const alive = useAlive();
 
   const stopCountdown = useCallback(() => {
@@ -69,26 +64,19 @@ export function TeenagerCodeLogout({ route, navigation }: Props) {
   }, [alive, stopCountdown]);
 
   useEffect(() => {
-    later(FOCUS_DELAY_MS, () => row.current?.focus(0));
     requestTeenagerCode();
     return stopCountdown;
-  }, [later, requestTeenagerCode, stopCountdown]);
+  }, [requestTeenagerCode, stopCountdown]);
 
-  const startOver = () => {
-    entry.current = entry.current.map(() => '');
-    row.current?.emptyAll();
-    row.current?.focus(0);
-  };
-
-  const submitTeenagerCode = () => {
-    if (entry.current.some(c => c === '')) {
+  const submitTeenagerCode = (entry: string[]) => {
+    if (entry.some(c => c === '')) {
       showMiddle('验证码不能为空，请重新输入');
-      startOver();
+      digits.startOver();
       return;
     }
     submitting.current = true;
     LoadingService.showLoading();
-    postApi('/v3-2/young/checkcode', { code: entry.current.join('') }).then(
+    postApi('/v3-2/young/checkcode', { code: entry.join('') }).then(
       () => {
         submitting.current = false;
         LoadingService.dismissLoading();
@@ -102,31 +90,17 @@ export function TeenagerCodeLogout({ route, navigation }: Props) {
         LoadingService.dismissLoading();
         if (!alive.current) return;
         showMiddle('验证失败');
-        startOver();
+        digits.startOver();
       },
     );
   };
 
-  const onChange = (index: number, text: string) => {
-    if (index < DIGIT_COUNT - 1) {
-      entry.current[index] = text;
-      if (text) row.current?.focus(index + 1);
-      return;
-    }
-    // Box 4 submits; while a submission runs its changes are ignored.
-    if (submitting.current) return;
-    entry.current[index] = text;
-    submitTeenagerCode();
-  };
-
-  const onDelete = (index: number) => {
-    if (index > 0) row.current?.focus(index - 1);
-  };
+  const digits = useDigitEntry(submitTeenagerCode, () => submitting.current);
 
   const line = `发送到：${readText(params.area_code)} ${readText(params.phone)}`;
   return (
     <GuardianPage title="输入验证码" line={line}>
-      <DigitRow ref={row} onChange={onChange} onDelete={onDelete} />
+      <DigitRow ref={digits.row} onChange={digits.onChange} onDelete={digits.onDelete} />
       <View style={styles.button}>
         <AppButton ref={button} title="获取验证码" callback={requestTeenagerCode} />
       </View>

@@ -14,18 +14,18 @@ import { readRecord, readText } from '../../services/serviceReaders';
 import { checkGuardianPassword } from '../../services/teenagerMode';
 import { theme } from '../../services/theme';
 import { openByName } from './shared/openByName';
-import { useAlive, useLater } from './shared/useLater';
-import { DIGIT_COUNT, DigitRow, type DigitRowHandle } from './teenager/DigitBox';
+import { useAlive } from './shared/useLater';
+import { DigitRow } from './teenager/DigitBox';
 import { GuardianPage, useScreenToast } from './teenager/GuardianPage';
 import {
   continueTeenagerUse,
-  isStackCallback,
+  guardianParams,
   leaveTeenagerMode,
 } from './teenager/leaveTeenagerMode';
+import { useDigitEntry } from './teenager/useDigitEntry';
 
 type Props = StackScreenProps<RootStackParamList, 'TeenagerVerPasswordLogout'>;
 
-const FOCUS_DELAY_MS = 100;
 const LEAVE_DELAY_MS = 200;
 
 /** The recovery phone of `/v3-2/young/cfg`, when the account has one. */
@@ -35,21 +35,13 @@ interface RecoveryPhone {
 }
 
 export function TeenagerVerPasswordLogout({ route, navigation }: Props) {
-  const callback = isStackCallback(route.params?.callback) ? route.params.callback : undefined;
-  const callBackContinue =
-    typeof route.params?.callBackContinue === 'function'
-      ? route.params.callBackContinue
-      : undefined;
+  const { callback, callBackContinue } = guardianParams(route.params);
   const [recovery, setRecovery] = useState<RecoveryPhone | null>(null);
-  const entry = useRef<string[]>(Array.from({ length: DIGIT_COUNT }, () => ''));
   const checking = useRef(false);
-  const row = useRef<DigitRowHandle>(null);
-  const later = useLater();
   const alive = useAlive();
   const [toastView, showToast] = useScreenToast();
 
   useEffect(() => {
-    later(FOCUS_DELAY_MS, () => row.current?.focus(0));
     postApi('/v3-2/young/cfg', {}).then(
       data => {
         if (!alive.current) return;
@@ -61,21 +53,16 @@ export function TeenagerVerPasswordLogout({ route, navigation }: Props) {
         if (alive.current) showToast(errorText(e));
       },
     );
-  }, [later, alive, showToast]);
+  }, [alive, showToast]);
 
-  const startOver = () => {
-    entry.current = entry.current.map(() => '');
-    row.current?.emptyAll();
-    row.current?.focus(0);
-  };
-
-  const verifyGuardianPassword = async () => {
+  const verifyGuardianPassword = async (entry: string[]) => {
     checking.current = true;
-    const right = await checkGuardianPassword(entry.current.join(''));
-    checking.current = false;
+    const right = await checkGuardianPassword(entry.join('')).finally(() => {
+      checking.current = false;
+    });
     if (!alive.current) return;
     if (!right) {
-      startOver();
+      digits.startOver();
       showToast('密码错误');
     } else if (callBackContinue) {
       continueTeenagerUse(callBackContinue, navigation, !!callback);
@@ -84,23 +71,12 @@ export function TeenagerVerPasswordLogout({ route, navigation }: Props) {
     }
   };
 
-  const onChange = (index: number, text: string) => {
-    if (index < DIGIT_COUNT - 1) {
-      entry.current[index] = text;
-      if (text) row.current?.focus(index + 1);
-      return;
-    }
-    // Box 4 submits; while a submission runs its changes are ignored.
-    if (checking.current) return;
-    entry.current[index] = text;
-    verifyGuardianPassword().catch(() => {
-      checking.current = false;
-    });
-  };
-
-  const onDelete = (index: number) => {
-    if (index > 0) row.current?.focus(index - 1);
-  };
+  const digits = useDigitEntry(
+    entry => {
+      verifyGuardianPassword(entry).catch(() => {});
+    },
+    () => checking.current,
+  );
 
   const openCodeCheck = () => {
     if (!recovery) return;
@@ -112,7 +88,7 @@ export function TeenagerVerPasswordLogout({ route, navigation }: Props) {
 
   return (
     <GuardianPage title="输入密码" line="请输入开启时设置的密码">
-      <DigitRow ref={row} secure onChange={onChange} onDelete={onDelete} />
+      <DigitRow ref={digits.row} secure onChange={digits.onChange} onDelete={digits.onDelete} />
       {recovery ? (
         <Pressable accessibilityRole="link" style={styles.link} onPress={openCodeCheck}>
           <Text style={styles.linkText}>

@@ -7,18 +7,9 @@ import {
   openScreen,
   stackNames,
 } from '../../../../jest/helpers/appHarness';
+import { digitBox, digitValues, enterDigits } from '../../../../jest/helpers/digitBoxes';
 import { getStorage, setStorage } from '../../../services/storage';
 import { storeGuardianPassword } from '../../../services/teenagerMode';
-
-const box = (n: number) => screen.getByLabelText(`第${n}位`);
-const values = () => [1, 2, 3, 4].map(n => box(n).props.value);
-
-async function enter(digits: string[]) {
-  for (let i = 0; i < digits.length; i += 1) {
-    await fireEvent.changeText(box(i + 1), digits[i]);
-    await flush();
-  }
-}
 
 /** Teenager mode is on: the registry shows the teenager-only stack at its home. */
 async function startInTeenagerStack() {
@@ -61,7 +52,7 @@ describe('the password check', () => {
     expect(stackNames()).toEqual(['TeenagerModel1', 'TeenagerVerPasswordLogout1']);
     expect(screen.getByText('请输入开启时设置的密码')).toBeTruthy();
     expect(screen.getByText('找回密码')).toBeTruthy();
-    expect(box(4).props.secureTextEntry).toBe(true);
+    expect(digitBox(4).props.secureTextEntry).toBe(true);
     expect(sim.requests('/v3-2/young/cfg')).toEqual([{ path: '/v3-2/young/cfg', params: {} }]);
   });
 
@@ -95,10 +86,10 @@ describe('the password check', () => {
     await arrange();
     await startInTeenagerStack();
     await openScreen('TeenagerVerPasswordLogout1');
-    await enter(digits);
+    await enterDigits(digits);
     await advance(20);
     expect(screen.getByText('密码错误')).toBeTruthy();
-    expect(values()).toEqual(['', '', '', '']);
+    expect(digitValues()).toEqual(['', '', '', '']);
     expect(stackNames()).toEqual(['TeenagerModel1', 'TeenagerVerPasswordLogout1']);
     await expect(getStorage('teenagerModel')).resolves.toBe(true);
   });
@@ -109,7 +100,7 @@ describe('the password check', () => {
     const storedPassword = await getStorage('teenagerPassword');
     expect(globalThis.timerTeenager).not.toBeNull();
     await openScreen('TeenagerVerPasswordLogout1');
-    await enter(['1', '2', '3', '4']);
+    await enterDigits(['1', '2', '3', '4']);
     expect(globalThis.timerTeenager).toBeNull();
     expect(screen.getByText('您已退出青少年模式')).toBeTruthy();
     expect(sim.callsOf('RNSystemConfig.changeModel').at(-1)).toEqual([{ model: 'normal' }]);
@@ -127,7 +118,7 @@ describe('the password check', () => {
     await startInNormalStack();
     await fireEvent.press(screen.getAllByText('关闭青少年模式')[0]);
     await advance(400);
-    await enter(['1', '2', '3', '4']);
+    await enterDigits(['1', '2', '3', '4']);
     await advance(400);
     expect(stackNames()).toEqual(['Test', 'TeenagerInstruction']);
     await expect(getStorage('teenagerModel')).resolves.toBe(false);
@@ -142,7 +133,7 @@ describe('the password check', () => {
       await start();
       const callBackContinue = jest.fn();
       await openScreen(check, { callBackContinue });
-      await enter(['1', '2', '3', '4']);
+      await enterDigits(['1', '2', '3', '4']);
       await advance(400);
       expect(callBackContinue).toHaveBeenCalledTimes(1);
       expect(stackNames().at(-1)).toBe(home);
@@ -169,7 +160,7 @@ describe('the code check', () => {
     expect(screen.getByText('验证码已发送')).toBeTruthy();
     expect(screen.getByText('获取验证码（59s）')).toBeTruthy();
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
-    expect(box(1).props.secureTextEntry).toBeFalsy();
+    expect(digitBox(1).props.secureTextEntry).toBeFalsy();
     await advance(1000, 1000);
     expect(screen.getByText('获取验证码（58s）')).toBeTruthy();
     await advance(57000, 1000);
@@ -191,10 +182,10 @@ describe('the code check', () => {
 
   it('empty positions: "验证码不能为空，请重新输入", nothing posted', async () => {
     await openCodeCheck();
-    await enter(['1', '', '3', '4']);
+    await enterDigits(['1', '', '3', '4']);
     await advance(20);
     expect(screen.getByText('验证码不能为空，请重新输入')).toBeTruthy();
-    expect(values()).toEqual(['', '', '', '']);
+    expect(digitValues()).toEqual(['', '', '', '']);
     expect(sim.requests('/v3-2/young/checkcode')).toEqual([]);
   });
 
@@ -204,10 +195,10 @@ describe('the code check', () => {
   ])('%s: "验证失败", the boxes empty and the loading box hides', async (_name, arrange) => {
     arrange();
     await openCodeCheck();
-    await enter(['9', '9', '9', '9']);
+    await enterDigits(['9', '9', '9', '9']);
     await advance(20);
     expect(screen.getByText('验证失败')).toBeTruthy();
-    expect(values()).toEqual(['', '', '', '']);
+    expect(digitValues()).toEqual(['', '', '', '']);
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     await expect(getStorage('teenagerModel')).resolves.toBe(true);
   });
@@ -215,9 +206,9 @@ describe('the code check', () => {
   it('box 4 is ignored while a check runs; the loading box shows until the answer', async () => {
     const held = sim.hold('/v3-2/young/checkcode');
     await openCodeCheck();
-    await enter(['1', '2', '3', '4']);
-    await fireEvent.changeText(box(4), '');
-    await fireEvent.changeText(box(4), '4');
+    await enterDigits(['1', '2', '3', '4']);
+    await fireEvent.changeText(digitBox(4), '');
+    await fireEvent.changeText(digitBox(4), '4');
     expect(held.pending()).toBe(1);
     expect(sim.requests('/v3-2/young/checkcode')).toEqual([
       { path: '/v3-2/young/checkcode', params: { code: '1234' } },
@@ -229,7 +220,7 @@ describe('the code check', () => {
 
   it('an accepted code without a continuation leaves the mode at once', async () => {
     await openCodeCheck();
-    await enter(['1', '2', '3', '4']);
+    await enterDigits(['1', '2', '3', '4']);
     await flush();
     expect(stackNames()).toEqual(['Test']);
     expect(globalThis.timerTeenager).toBeNull();
@@ -240,7 +231,7 @@ describe('the code check', () => {
   it('an accepted code with a continuation runs it and returns to the home', async () => {
     const callBackContinue = jest.fn();
     await openCodeCheck(callBackContinue);
-    await enter(['1', '2', '3', '4']);
+    await enterDigits(['1', '2', '3', '4']);
     await advance(400);
     expect(callBackContinue).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['TeenagerModel1']);

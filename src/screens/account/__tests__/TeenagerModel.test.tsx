@@ -2,6 +2,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, sim } from '../../../../sim';
 import { advance, openApp, openScreen, stackNames } from '../../../../jest/helpers/appHarness';
+import { enterDigits } from '../../../../jest/helpers/digitBoxes';
 import { navigationRef } from '../../../services/NavigationService';
 import { getStorage, setStorage } from '../../../services/storage';
 import { storeGuardianPassword } from '../../../services/teenagerMode';
@@ -143,9 +144,7 @@ describe('the limit dialog and the back button', () => {
     await fireEvent.press(screen.getByText('继续使用>'));
     await advance(400);
     expect(stackNames()).toEqual(['TeenagerModel1', 'TeenagerVerPasswordLogout1']);
-    for (const [i, d] of ['1', '2', '3', '4'].entries()) {
-      await fireEvent.changeText(screen.getByLabelText(`第${i + 1}位`), d);
-    }
+    await enterDigits(['1', '2', '3', '4']);
     await advance(400);
     expect(stackNames()).toEqual(['TeenagerModel1']);
     expect(globalThis.timerTeenager).not.toBeNull();

@@ -1,24 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  advance,
-  flush,
-  openApp,
-  openScreen,
-  stackNames,
-} from '../../../../jest/helpers/appHarness';
+import { advance, openApp, openScreen, stackNames } from '../../../../jest/helpers/appHarness';
+import { digitBox, enterDigits } from '../../../../jest/helpers/digitBoxes';
 import { getStorage } from '../../../services/storage';
 import { checkGuardianPassword, KEY_PASSWORD } from '../../../services/teenagerMode';
-
-const box = (n: number) => screen.getByLabelText(`第${n}位`);
-
-/** Types into the four boxes in order; '' empties a box (as the delete key does). */
-async function enter(digits: string[]) {
-  for (let i = 0; i < digits.length; i += 1) {
-    await fireEvent.changeText(box(i + 1), digits[i]);
-    await flush();
-  }
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -40,7 +25,7 @@ describe('setting the guardian password', () => {
     expect(stackNames()).toEqual(['Test', 'TeenagerInstruction', 'TeenagerSetPassword']);
     expect(screen.getByText('输入密码')).toBeTruthy();
     expect(screen.getByText('启动青少年模式，需先设置密码')).toBeTruthy();
-    for (const n of [1, 2, 3, 4]) expect(box(n).props.secureTextEntry).toBe(true);
+    for (const n of [1, 2, 3, 4]) expect(digitBox(n).props.secureTextEntry).toBe(true);
   });
 
   it.each<[string, string[], string[] | null, string, string, string]>([
@@ -78,33 +63,33 @@ describe('setting the guardian password', () => {
       '两次密码输入不一致，请重新设置',
     ],
   ])('%s', async (_name, first, second, title, line, toast) => {
-    await enter(first);
+    await enterDigits(first);
     if (second) {
       await advance(20);
-      await enter(second);
+      await enterDigits(second);
     }
     await advance(20);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
     // every new phase starts with empty boxes
-    for (const n of [1, 2, 3, 4]) expect(box(n).props.value).toBe('');
+    for (const n of [1, 2, 3, 4]) expect(digitBox(n).props.value).toBe('');
     await expect(getStorage(KEY_PASSWORD)).resolves.toBeNull();
   });
 
   it('changing boxes 1 to 3 never completes a phase', async () => {
-    await enter(['1', '2', '3']);
-    await fireEvent.changeText(box(2), '');
-    await fireEvent.changeText(box(1), '9');
+    await enterDigits(['1', '2', '3']);
+    await fireEvent.changeText(digitBox(2), '');
+    await fireEvent.changeText(digitBox(1), '9');
     await advance(20);
     expect(screen.getByText('输入密码')).toBeTruthy();
     expect(screen.queryByText('密码不足4位，请重新设置')).toBeNull();
   });
 
   it('a matching confirmation stores a salted digest and opens the teenager home 200 ms later', async () => {
-    await enter(['1', '2', '3', '4']);
+    await enterDigits(['1', '2', '3', '4']);
     await advance(20);
-    await enter(['1', '2', '3', '4']);
+    await enterDigits(['1', '2', '3', '4']);
     expect(screen.getByText('设置成功')).toBeTruthy();
     await advance(150);
     expect(stackNames().at(-1)).toBe('TeenagerSetPassword');
@@ -121,16 +106,16 @@ describe('setting the guardian password', () => {
   });
 
   it('a new setting replaces the stored password', async () => {
-    await enter(['1', '2', '3', '4']);
+    await enterDigits(['1', '2', '3', '4']);
     await advance(20);
-    await enter(['1', '2', '3', '4']);
+    await enterDigits(['1', '2', '3', '4']);
     await advance(300);
     await openScreen('TeenagerInstruction');
     await fireEvent.press(screen.getByText('开启青少年模式'));
     await advance(400);
-    await enter(['5', '6', '7', '8']);
+    await enterDigits(['5', '6', '7', '8']);
     await advance(20);
-    await enter(['5', '6', '7', '8']);
+    await enterDigits(['5', '6', '7', '8']);
     await advance(300);
     await expect(checkGuardianPassword('1234')).resolves.toBe(false);
     await expect(checkGuardianPassword('5678')).resolves.toBe(true);
@@ -138,9 +123,9 @@ describe('setting the guardian password', () => {
 
   it('a password that cannot be stored is reported and the setting starts over', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await enter(['1', '2', '3', '4']);
+    await enterDigits(['1', '2', '3', '4']);
     await advance(20);
-    await enter(['1', '2', '3', '4']);
+    await enterDigits(['1', '2', '3', '4']);
     await advance(300);
     expect(screen.getByText('密码保存失败，请重新设置')).toBeTruthy();
     expect(screen.getByText('输入密码')).toBeTruthy();

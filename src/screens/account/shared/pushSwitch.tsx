@@ -3,12 +3,13 @@
  * sends one request at a time (the switch waits while it runs); a failure puts the switch back
  * on the last value the server confirmed.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Switch, View } from 'react-native';
 import { SettingStyles as styles, StyleProvider } from '../../../components/SettingItem';
 import { Text } from '../../../components/Text';
 import { SettingsApi } from '../../../services/SettingsApi';
 import type { ServerRecord } from '../../../services/serviceReaders';
+import type { PushSetting } from '../../../services/types/store';
 import { useAlive } from './useLater';
 
 /** How a flag reads: most are on at 0, do-not-disturb is on at 1 (numbers and texts alike). */
@@ -21,6 +22,24 @@ export function flagIsOn(sense: FlagSense, value: unknown): boolean {
 
 export function statusOf(sense: FlagSense, on: boolean): string {
   return (sense === 'onAtZero') === on ? '0' : '1';
+}
+
+/**
+ * Loads the switches once, when the screen is first shown. A failed load, or a reply without a
+ * record, leaves the switches at their start values.
+ */
+export function usePushSettingOnce(loaded: (setting: PushSetting) => void): void {
+  const alive = useAlive();
+  const latest = useRef(loaded);
+  latest.current = loaded;
+  useEffect(() => {
+    SettingsApi.getPushSetting().then(
+      setting => {
+        if (alive.current && setting) latest.current(setting);
+      },
+      () => {},
+    );
+  }, [alive]);
 }
 
 export interface PushSwitchHandlers {

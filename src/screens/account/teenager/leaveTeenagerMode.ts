@@ -10,6 +10,20 @@ export function isStackCallback(value: unknown): value is StackCallback {
   return typeof value === 'function';
 }
 
+/** What a guardian check reads of its route parameters. */
+export function guardianParams(params: { callback?: unknown; callBackContinue?: unknown } = {}): {
+  callback?: StackCallback;
+  callBackContinue?: () => void;
+} {
+  return {
+    callback: isStackCallback(params.callback) ? params.callback : undefined,
+    callBackContinue:
+      typeof params.callBackContinue === 'function'
+        ? (params.callBackContinue as () => void)
+        : undefined,
+  };
+}
+
 /** Runs the timer dialog's continuation and returns to the teenager home below. */
 export function continueTeenagerUse(
   callBackContinue: () => void,
