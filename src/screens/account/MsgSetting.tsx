@@ -19,7 +19,7 @@ import { readText } from '../../services/serviceReaders';
 import { useAppStore } from '../../services/store';
 import { notify_demo as NotifyDemo } from '../../img/accountPictures';
 import { flagIsOn, SwitchRow, usePushSettingOnce, usePushSwitch } from './shared/pushSwitch';
-import { useAlive } from './shared/useLater';
+import { useScreenScope } from '../../components/useScreenScope';
 
 type Props = StackScreenProps<RootStackParamList, 'MsgSetting'>;
 
@@ -31,7 +31,7 @@ export function MsgSetting(_props: Props) {
   const preview = usePushSwitch(PushSettingType.preview, 'onAtZero', false);
   const strange = usePushSwitch(PushSettingType.strange, 'onAtZero', false);
   const sweet = usePushSwitch(PushSettingType.sweet, 'onAtZero', false);
-  const alive = useAlive();
+  const scope = useScreenScope();
 
   usePushSettingOnce(setting => {
     preview.load(setting.preview);
@@ -41,7 +41,7 @@ export function MsgSetting(_props: Props) {
 
   const checkNotifications = useCallback(() => {
     Promise.resolve(Api.isNotifyPermissionOpen()).then(answer => {
-      if (!alive.current) return;
+      if (!scope.alive) return;
       const flag = answer ? 1 : 0;
       if (flag !== RnUtil.lastNotifyPermission) {
         RnUtil.lastNotifyPermission = flag;
@@ -49,7 +49,7 @@ export function MsgSetting(_props: Props) {
       }
       setAllowed(!!answer);
     }, ignore);
-  }, [alive]);
+  }, [scope]);
 
   useEffect(() => {
     checkNotifications();
@@ -65,7 +65,7 @@ export function MsgSetting(_props: Props) {
 
   const openLiveReminder = () => {
     SettingsApi.getPushSetting().then(setting => {
-      if (alive.current && setting) {
+      if (scope.alive && setting) {
         push('beginRemind', { open: flagIsOn('onAtZero', setting.live) });
       }
     }, ignore);

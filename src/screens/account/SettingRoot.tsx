@@ -17,8 +17,8 @@ import { useAppStore } from '../../services/store';
 import { KEY_CURFEW_DAY, KEY_LAST } from '../../services/teenager';
 import { openByName } from './shared/openByName';
 import { SettingConfirmDialog } from './shared/SettingDialogs';
-import { useAlive } from './shared/useLater';
 import { openPromotion, PROMOTION_TITLE } from './settingRoot/promotionEntry';
+import { useScreenScope } from '../../components/useScreenScope';
 
 type Props = StackScreenProps<RootStackParamList, 'SettingRoot'>;
 
@@ -56,13 +56,13 @@ export function SettingRoot({ navigation }: Props) {
   const settinglist = useAppStore(s => s.userInfo.settinglist);
   const royalLevel = useAppStore(s => s.userInfo.royalLevel);
   const [confirming, setConfirming] = useState(false);
-  const alive = useAlive();
+  const scope = useScreenScope();
   const rows = useMemo(() => serverRows(settinglist), [settinglist]);
   const noble = Number(royalLevel) > 0;
 
   const open = (name: string) => () => openByName(navigation, name);
   const onServerRow = (row: ServerRow) => {
-    if (row.title === PROMOTION_TITLE) openPromotion(() => alive.current).catch(ignore);
+    if (row.title === PROMOTION_TITLE) openPromotion(scope).catch(ignore);
     else routeJump(readRecord(row.action));
   };
 

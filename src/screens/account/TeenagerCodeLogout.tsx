@@ -11,7 +11,6 @@ import { LoadingService } from '../../services/LoadingService';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { readText } from '../../services/serviceReaders';
 import { ToastService } from '../../services/ToastService';
-import { useAlive } from './shared/useLater';
 import { DigitRow } from './teenager/DigitBox';
 import { GuardianPage } from './teenager/GuardianPage';
 import {
@@ -20,6 +19,7 @@ import {
   leaveTeenagerMode,
 } from './teenager/leaveTeenagerMode';
 import { useDigitEntry } from './teenager/useDigitEntry';
+import { useScreenScope } from '../../components/useScreenScope';
 
 type Props = StackScreenProps<RootStackParamList, 'TeenagerCodeLogout'>;
 
@@ -32,7 +32,7 @@ export function TeenagerCodeLogout({ route, navigation }: Props) {
   const submitting = useRef(false);
   const button = useRef<AppButtonHandle>(null);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
-  const alive = useAlive();
+  const scope = useScreenScope();
 
   const stopCountdown = useCallback(() => {
     if (countdown.current !== null) clearInterval(countdown.current);
@@ -40,9 +40,8 @@ export function TeenagerCodeLogout({ route, navigation }: Props) {
   }, []);
 
   const requestTeenagerCode = useCallback(() => {
-    postApi('/v3-2/young/getcode', {}).then(
+    scope.post('/v3-2/young/getcode', {}).then(
       () => {
-        if (!alive.current) return;
         showMiddle('验证码已发送');
         stopCountdown();
         let seconds = COUNTDOWN_SECONDS;
@@ -57,11 +56,9 @@ export function TeenagerCodeLogout({ route, navigation }: Props) {
           }
         }, 1000);
       },
-      e => {
-        if (alive.current) showMiddle(errorText(e));
-      },
+      e => showMiddle(errorText(e)),
     );
-  }, [alive, stopCountdown]);
+  }, [scope, stopCountdown]);
 
   useEffect(() => {
     requestTeenagerCode();
@@ -80,7 +77,7 @@ export function TeenagerCodeLogout({ route, navigation }: Props) {
       () => {
         submitting.current = false;
         LoadingService.dismissLoading();
-        if (!alive.current) return;
+        if (!scope.alive) return;
         stopCountdown();
         if (callBackContinue) continueTeenagerUse(callBackContinue, navigation, !!callback);
         else leaveTeenagerMode({ showToast: showMiddle, callback, navigation, delayMs: 0 });
@@ -88,7 +85,7 @@ export function TeenagerCodeLogout({ route, navigation }: Props) {
       () => {
         submitting.current = false;
         LoadingService.dismissLoading();
-        if (!alive.current) return;
+        if (!scope.alive) return;
         showMiddle('验证失败');
         digits.startOver();
       },

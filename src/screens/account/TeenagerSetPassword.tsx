@@ -7,10 +7,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { storeGuardianPassword } from '../../services/teenagerMode';
 import { openByName } from './shared/openByName';
-import { useAlive, useLater } from './shared/useLater';
+import { useLater } from './shared/useLater';
 import { DigitRow } from './teenager/DigitBox';
 import { GuardianPage, useScreenToast } from './teenager/GuardianPage';
 import { emptyEntry, useDigitEntry } from './teenager/useDigitEntry';
+import { useScreenScope } from '../../components/useScreenScope';
 
 type Props = StackScreenProps<RootStackParamList, 'TeenagerSetPassword'>;
 
@@ -31,7 +32,7 @@ export function TeenagerSetPassword({ navigation }: Props) {
   /** Set while the password is being stored: further changes of box 4 are ignored. */
   const saving = useRef(false);
   const later = useLater();
-  const alive = useAlive();
+  const scope = useScreenScope();
   const [toastView, showToast] = useScreenToast();
 
   const startPhase = (next: Phase) => {
@@ -53,7 +54,7 @@ export function TeenagerSetPassword({ navigation }: Props) {
         }),
       () => {
         saving.current = false;
-        if (!alive.current) return;
+        if (!scope.alive) return;
         showToast('密码保存失败，请重新设置');
         startPhase('enter');
       },

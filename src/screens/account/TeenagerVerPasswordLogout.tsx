@@ -7,14 +7,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '../../components/Text';
-import { errorText, postApi } from '../../services/ApiBridge';
+import { errorText } from '../../services/ApiBridge';
 import { SystemColors } from '../../services/colors';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { readRecord, readText } from '../../services/serviceReaders';
 import { checkGuardianPassword } from '../../services/teenagerMode';
 import { theme } from '../../services/theme';
 import { openByName } from './shared/openByName';
-import { useAlive } from './shared/useLater';
 import { DigitRow } from './teenager/DigitBox';
 import { GuardianPage, useScreenToast } from './teenager/GuardianPage';
 import {
@@ -23,6 +22,7 @@ import {
   leaveTeenagerMode,
 } from './teenager/leaveTeenagerMode';
 import { useDigitEntry } from './teenager/useDigitEntry';
+import { useScreenScope } from '../../components/useScreenScope';
 
 type Props = StackScreenProps<RootStackParamList, 'TeenagerVerPasswordLogout'>;
 
@@ -38,29 +38,26 @@ export function TeenagerVerPasswordLogout({ route, navigation }: Props) {
   const { callback, callBackContinue } = guardianParams(route.params);
   const [recovery, setRecovery] = useState<RecoveryPhone | null>(null);
   const checking = useRef(false);
-  const alive = useAlive();
+  const scope = useScreenScope();
   const [toastView, showToast] = useScreenToast();
 
   useEffect(() => {
-    postApi('/v3-2/young/cfg', {}).then(
+    scope.post('/v3-2/young/cfg', {}).then(
       data => {
-        if (!alive.current) return;
         const cfg = readRecord(data);
         const phone = readText(cfg.phone);
         if (phone) setRecovery({ area_code: readText(cfg.area_code), phone });
       },
-      e => {
-        if (alive.current) showToast(errorText(e));
-      },
+      e => showToast(errorText(e)),
     );
-  }, [alive, showToast]);
+  }, [scope, showToast]);
 
   const verifyGuardianPassword = async (entry: string[]) => {
     checking.current = true;
     const right = await checkGuardianPassword(entry.join('')).finally(() => {
       checking.current = false;
     });
-    if (!alive.current) return;
+    if (!scope.alive) return;
     if (!right) {
       digits.startOver();
       showToast('密码错误');

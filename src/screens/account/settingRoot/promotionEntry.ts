@@ -2,22 +2,22 @@
  * The settings root's home-page promotion entry (the server row "我要上首页"): the promotion's
  * state decides whether the introduction page or one of the two control screens opens.
  */
-import { NETWORK_FAILURE_TEXT, postForReply, toast } from '../../../services/ApiBridge';
+import { NETWORK_FAILURE_TEXT, toast } from '../../../services/ApiBridge';
 import { navigate, push } from '../../../services/NavigationService';
+import type { ScreenScope } from '../../../services/screenScope';
 import { isRecord, readFlag, readText, resultIs } from '../../../services/serviceReaders';
 
 export const PROMOTION_TITLE = '我要上首页';
 
-/** Posts the state and opens its screen; `alive` tells whether the settings root still shows. */
-export async function openPromotion(alive: () => boolean): Promise<void> {
+/** Posts the state and opens its screen, while the settings root (its scope) still shows. */
+export async function openPromotion(scope: ScreenScope): Promise<void> {
   let reply;
   try {
-    reply = await postForReply('/v1-1/interested/apply_status_v2', {});
+    reply = await scope.postForReply('/v1-1/interested/apply_status_v2', {});
   } catch {
-    if (alive()) toast(NETWORK_FAILURE_TEXT);
+    toast(NETWORK_FAILURE_TEXT);
     return;
   }
-  if (!alive()) return;
   if (!resultIs(reply.result, 1)) {
     toast(readText(reply.msg));
     return;

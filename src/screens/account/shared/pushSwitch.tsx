@@ -10,7 +10,7 @@ import { Text } from '../../../components/Text';
 import { SettingsApi } from '../../../services/SettingsApi';
 import type { ServerRecord } from '../../../services/serviceReaders';
 import type { PushSetting } from '../../../services/types/store';
-import { useAlive } from './useLater';
+import { useScreenScope } from '../../../components/useScreenScope';
 
 /** How a flag reads: most are on at 0, do-not-disturb is on at 1 (numbers and texts alike). */
 export type FlagSense = 'onAtZero' | 'onAtOne';
@@ -29,17 +29,17 @@ export function statusOf(sense: FlagSense, on: boolean): string {
  * record, leaves the switches at their start values.
  */
 export function usePushSettingOnce(loaded: (setting: PushSetting) => void): void {
-  const alive = useAlive();
+  const scope = useScreenScope();
   const latest = useRef(loaded);
   latest.current = loaded;
   useEffect(() => {
     SettingsApi.getPushSetting().then(
       setting => {
-        if (alive.current && setting) latest.current(setting);
+        if (scope.alive && setting) latest.current(setting);
       },
       () => {},
     );
-  }, [alive]);
+  }, [scope]);
 }
 
 export interface PushSwitchHandlers {
@@ -67,7 +67,7 @@ export function usePushSwitch(
   const running = useRef(false);
   const latest = useRef(handlers);
   latest.current = handlers;
-  const alive = useAlive();
+  const scope = useScreenScope();
 
   const load = useCallback(
     (value: unknown) => {
@@ -85,23 +85,23 @@ export function usePushSwitch(
       setOn(next);
       const settle = () => {
         running.current = false;
-        if (alive.current) setBusy(false);
+        if (scope.alive) setBusy(false);
       };
       SettingsApi.setPushSetting(type, statusOf(sense, next)).then(
         data => {
           confirmed.current = next;
           settle();
-          if (alive.current) latest.current.onSuccess?.(data);
+          if (scope.alive) latest.current.onSuccess?.(data);
         },
         e => {
           settle();
-          if (!alive.current) return;
+          if (!scope.alive) return;
           setOn(confirmed.current);
           latest.current.onFailure?.(e);
         },
       );
     },
-    [type, sense, alive],
+    [type, sense, scope],
   );
 
   return { on, busy, load, flip };

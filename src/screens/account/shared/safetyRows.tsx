@@ -25,7 +25,7 @@ import {
 } from '../../../services/serviceReaders';
 import { appStore, type UserInfo } from '../../../services/store';
 import { openByName, type NamedNavigation } from './openByName';
-import { useAlive } from './useLater';
+import { useScreenScope } from '../../../components/useScreenScope';
 
 type CardReply = ApiReply<BankCardInfo>;
 
@@ -62,11 +62,11 @@ export function useSafetyRows(navigation: NamedNavigation) {
   const [shownPhone] = useState(() => shownPhoneOf(appStore.getState().userInfo));
   const [kept, setKept] = useState<CardReply | null>(null);
   const keptRef = useRef<CardReply | null>(null);
-  const alive = useAlive();
+  const scope = useScreenScope();
 
   const requestCard = async (): Promise<CardReply> => {
     const reply = await BankVerifyApi.getBindBank();
-    if (alive.current) {
+    if (scope.alive) {
       keptRef.current = reply;
       setKept(reply);
     }
@@ -106,10 +106,10 @@ export function useSafetyRows(navigation: NamedNavigation) {
     try {
       reply = await requestCard();
     } catch {
-      if (alive.current) toast(NETWORK_FAILURE_TEXT);
+      if (scope.alive) toast(NETWORK_FAILURE_TEXT);
       return;
     }
-    if (!alive.current) return;
+    if (!scope.alive) return;
     const data = cardData(reply);
     if (data) openByName(navigation, 'BindBankCard', data);
     else if (resultIs(reply.result, 0)) toast(readText(reply.msg));

@@ -18,15 +18,3 @@ export function useLater(): (ms: number, run: () => void) => void {
     timers.current.add(timer);
   }, []);
 }
-
-/** A flag that is true while the screen is mounted, for replies that arrive later. */
-export function useAlive(): { readonly current: boolean } {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
