@@ -24,6 +24,10 @@ import { MsgSetting } from '../screens/account/MsgSetting';
 import { Privacy } from '../screens/account/Privacy';
 import { Nobility } from '../screens/account/Nobility';
 import { Harassment } from '../screens/account/Harassment';
+import { VideoSpeedBoyWait } from '../screens/speeddating/VideoSpeedBoyWait';
+import { VideoSpeedGirlWait } from '../screens/speeddating/VideoSpeedGirlWait';
+import { FastMatchRecord } from '../screens/speeddating/FastMatchRecord';
+import { BeautyView } from '../screens/speeddating/BeautyView';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -48,6 +52,10 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   Privacy,
   Nobility,
   Harassment,
+  VideoSpeedBoyWait,
+  VideoSpeedGirlWait,
+  FastMatchRecord,
+  BeautyView,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

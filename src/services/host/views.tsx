@@ -1,5 +1,10 @@
 import React from 'react';
-import { requireNativeComponent, type ViewProps, type HostComponent } from 'react-native';
+import {
+  requireNativeComponent,
+  type DimensionValue,
+  type ViewProps,
+  type HostComponent,
+} from 'react-native';
 
 /** The host's conversation list (Friends tab). */
 export interface ContactListViewProps extends ViewProps {
@@ -9,8 +14,8 @@ export interface ContactListViewProps extends ViewProps {
 /** The host's beauty-camera preview. */
 export interface BeautyCameraViewProps extends ViewProps {
   status?: 'init' | 'resumed' | 'paused';
-  /** Height of the preview the host draws. */
-  height?: number;
+  /** Height of the preview the host draws ("100%": the view's full height). */
+  height?: DimensionValue;
   onEvent?: (event: { nativeEvent: unknown }) => void;
 }
 

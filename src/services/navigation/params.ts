@@ -25,6 +25,8 @@ export type RootStackParamList = {
   Privacy: StartParams | undefined;
   Nobility: StartParams | undefined;
   Harassment: StartParams | undefined;
+  /** `scenario`: handed to the host with the woman's start; the empty text when absent. */
+  VideoSpeedGirlWait: (StartParams & { scenario?: string }) | undefined;
   [screen: string]: StartParams | undefined;
 };
 
