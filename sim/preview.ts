@@ -6,6 +6,8 @@
  *   sex     the signed-in user's sex, "1" man or "2" woman (the host's start-up configuration
  *           and the server's user record)
  *   teenager "1": teenager mode is on (the stored flag the registry reads at start)
+ *   guide    "1": the start-up configuration makes the speed-dating guide due (a new user's
+ *            first-match task), so Home and the women's wait screen show their guides
  * Values of the wrong shape are ignored, so the preview starts as the default host would.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -19,6 +21,7 @@ export interface PreviewChoice {
   style?: string;
   sex?: '1' | '2';
   teenager?: '1';
+  guide?: '1';
 }
 
 const USER_INFO_PATH = '/account/userinfo';
@@ -36,6 +39,7 @@ export function readPreviewQuery(query: string | URLSearchParams): PreviewChoice
     style: pick('style', /^[123]$/),
     sex: pick('sex', /^[12]$/) as PreviewChoice['sex'],
     teenager: pick('teenager', /^1$/) as PreviewChoice['teenager'],
+    guide: pick('guide', /^1$/) as PreviewChoice['guide'],
   };
 }
 
@@ -47,6 +51,7 @@ export function applyPreviewQuery(query: string | URLSearchParams): PreviewChoic
   if (choice.app) sim.setConstants({ app: choice.app });
   if (choice.style) sim.setConstants({ styleType: choice.style });
   if (choice.sex) setUserSex(choice.sex);
+  if (choice.sex || choice.guide) setInitCfg(choice);
   return choice;
 }
 
@@ -55,14 +60,27 @@ export async function applyPreviewStorage(choice: PreviewChoice): Promise<void> 
   if (choice.teenager) await AsyncStorage.setItem('teenagerModel', 'true');
 }
 
-/** The user's sex appears as text in the host's start-up configuration and as a number in the user record. */
-function setUserSex(sex: '1' | '2'): void {
+/** The first-match task of a new user: what makes the speed-dating guides due. */
+const DUE_GUIDE = { matchtask_countdown: 1800, guide_type: 4, new_user_guide_status: 0 };
+
+/** The host's start-up configuration with the chosen sex (as text) and guide. */
+function setInitCfg(choice: PreviewChoice): void {
   const initCfg = JSON.parse(String(defaultAnswers()['Api.askInitCfg'] ?? '{}')) as Record<
     string,
     unknown
   >;
-  sim.answer('Api.askInitCfg', JSON.stringify({ ...initCfg, sex }));
+  sim.answer(
+    'Api.askInitCfg',
+    JSON.stringify({
+      ...initCfg,
+      ...(choice.sex ? { sex: choice.sex } : null),
+      ...(choice.guide ? DUE_GUIDE : null),
+    }),
+  );
+}
 
+/** The user's sex appears as text in the host's start-up configuration and as a number in the user record. */
+function setUserSex(sex: '1' | '2'): void {
   // The feed shows the other sex when the user sets no filter.
   const feed: Handler | undefined = fixtures()[FEED_PATH];
   if (feed) {

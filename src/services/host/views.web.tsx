@@ -3,7 +3,14 @@
  * draw its conversation list and its beauty camera, so screens around them lay out as on a phone.
  */
 import React, { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ViewProps,
+} from 'react-native';
 
 /** The host's conversation list (Friends tab). */
 export interface ContactListViewProps extends ViewProps {
@@ -13,8 +20,8 @@ export interface ContactListViewProps extends ViewProps {
 /** The host's beauty-camera preview. */
 export interface BeautyCameraViewProps extends ViewProps {
   status?: 'init' | 'resumed' | 'paused';
-  /** Height of the preview the host draws. */
-  height?: number;
+  /** Height of the preview the host draws ("100%": the view's full height). */
+  height?: DimensionValue;
   onEvent?: (event: { nativeEvent: unknown }) => void;
 }
 
@@ -49,7 +56,7 @@ export const ContactListView = forwardRef<View, ContactListViewProps>(function C
 });
 
 export const BeautyCameraView = forwardRef<View, BeautyCameraViewProps>(
-  function BeautyCameraViewWeb({ status, height, onEvent: _onEvent, style, ...rest }, ref) {
+  function BeautyCameraViewWeb({ status, height, onEvent, style, ...rest }, ref) {
     return (
       <View
         ref={ref}
@@ -59,6 +66,15 @@ export const BeautyCameraView = forwardRef<View, BeautyCameraViewProps>(
         <Text style={styles.cameraText}>
           {status === 'paused' ? '相机已暂停' : '美颜相机（宿主视图）'}
         </Text>
+        {/* The host's own close button: the view tells the screen through onEvent. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭美颜"
+          style={styles.cameraClose}
+          onPress={() => onEvent?.({ nativeEvent: { action: 'close' } })}
+        >
+          <Text style={styles.cameraCloseText}>×</Text>
+        </Pressable>
       </View>
     );
   },
@@ -83,4 +99,16 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center', color: '#bbb', fontSize: 12, paddingVertical: 12 },
   camera: { backgroundColor: '#222', alignItems: 'center', justifyContent: 'center' },
   cameraText: { color: '#aaa', fontSize: 14 },
+  cameraClose: {
+    position: 'absolute',
+    top: 44,
+    right: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraCloseText: { color: '#fff', fontSize: 24, lineHeight: 28 },
 });
