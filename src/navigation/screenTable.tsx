@@ -24,6 +24,8 @@ import { MsgSetting } from '../screens/account/MsgSetting';
 import { Privacy } from '../screens/account/Privacy';
 import { Nobility } from '../screens/account/Nobility';
 import { Harassment } from '../screens/account/Harassment';
+import { WithdrawTab } from '../screens/wallet/WithdrawTab';
+import { Recharge } from '../screens/wallet/Recharge';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -48,6 +50,8 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   Privacy,
   Nobility,
   Harassment,
+  WithdrawTab,
+  Recharge,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

@@ -25,6 +25,10 @@ export type RootStackParamList = {
   Privacy: StartParams | undefined;
   Nobility: StartParams | undefined;
   Harassment: StartParams | undefined;
+  /** `selectedTabIndex`: 0 the points tab (also when absent), 1 the gold tab. */
+  WithdrawTab: (StartParams & { selectedTabIndex?: unknown }) | undefined;
+  /** `fromUid` and `scenario` go to the payment unchanged. */
+  Recharge: (StartParams & { fromUid?: unknown; scenario?: unknown }) | undefined;
   [screen: string]: StartParams | undefined;
 };
 

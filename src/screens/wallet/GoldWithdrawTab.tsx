@@ -1,0 +1,156 @@
+/**
+ * "金币提现": gold withdrawn at its value in yuan. It loads its own data, explains the gold
+ * quota, and has no signing steps: after a passed basic check it goes to the payout account
+ * entry or the save.
+ */
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
+import { RealNameRequiredDialog } from '../../components/withdraw/RealNameRequiredDialog';
+import { WithdrawQuotaDialog } from '../../components/withdraw/WithdrawQuotaDialog';
+import { showWithdrawResult } from '../../components/withdraw/showWithdrawResult';
+import { SystemColors } from '../../services/colors';
+import { navigate } from '../../services/NavigationService';
+import { readRecord, readText, type ServerRecord } from '../../services/serviceReaders';
+import { WalletApi } from '../../services/WalletApi';
+import ScoreBack from '../../img/withdraw/scoreBack';
+import WithdrawTip from '../../img/withdraw/withdraw_tip';
+import {
+  AmountField,
+  BalanceCard,
+  CardLink,
+  SectionTitle,
+  WithdrawButton,
+  WithdrawMethodList,
+  tabStyles,
+} from './withdrawTab/WithdrawParts';
+import {
+  readMethods,
+  readWithdrawProp,
+  runWithdrawal,
+  type WithdrawMethod,
+} from './withdrawTab/withdrawal';
+import {
+  useAlive,
+  useRegainedFocus,
+  useSingleAttempt,
+  type WithdrawTabProps,
+} from './withdrawTab/withdrawHooks';
+
+const GOLD = '#BA9029';
+
+export function GoldWithdrawTab({ prop, nav }: WithdrawTabProps) {
+  // Until the gold data arrives the tab shows the container's data and no method rows.
+  const start = useMemo(() => readWithdrawProp(prop), [prop]);
+  const [data, setData] = useState<ServerRecord>(start);
+  const [methods, setMethods] = useState<WithdrawMethod[]>([]);
+  const [amount, setAmount] = useState('');
+  const [row, setRow] = useState(0);
+  const [quotaShown, setQuotaShown] = useState(false);
+  const [realName, setRealName] = useState<{ title: string; note: string } | null>(null);
+  const alive = useAlive();
+  const single = useSingleAttempt();
+
+  const loadGoldData = useCallback(() => {
+    WalletApi.getWithdrawData(2).then(
+      next => {
+        if (!alive()) return;
+        setData(next);
+        setMethods(readMethods(next));
+        setRow(0);
+      },
+      () => {
+        // The tab keeps what it shows.
+      },
+    );
+  }, [alive]);
+
+  useEffect(loadGoldData, [loadGoldData]);
+  useRegainedFocus(nav, loadGoldData);
+
+  const submitGoldWithdraw = () =>
+    single(() => {
+      const method = methods[row];
+      return runWithdrawal({
+        withdrawType: 2,
+        amount,
+        bound: data.gold_about_cash,
+        method,
+        alive,
+        onRealName: (title, note) => setRealName({ title, note }),
+        onQuota: () => setQuotaShown(true),
+        openAccountEntry: () =>
+          navigate('applyWithdraw', {
+            payType: method?.value,
+            withdrawNum: amount,
+            withdrawSource: 2,
+            realName: readText(readRecord(data.bank_info).username),
+          }),
+        onSaved: reply => {
+          if (reply.result === 1) loadGoldData();
+          showWithdrawResult(reply);
+        },
+      });
+    });
+
+  return (
+    <ScrollView
+      style={tabStyles.scroll}
+      contentContainerStyle={tabStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <BalanceCard
+        Back={ScoreBack}
+        height={120}
+        link={
+          <CardLink
+            text="提现额度说明"
+            color={GOLD}
+            icon={<WithdrawTip width={12} height={12} />}
+            onPress={() => setQuotaShown(true)}
+          />
+        }
+        title="金币总额"
+        balance={data.gold}
+        cash={data.gold_about_cash}
+      />
+      <SectionTitle title="提现金额" />
+      <AmountField value={amount} placeholder={data.gold_first_tips} onChange={setAmount} />
+      <SectionTitle title="提现方式" />
+      <WithdrawMethodList methods={methods} chosen={row} onChoose={setRow} />
+      <Text style={styles.rulesTitle}>提现规则</Text>
+      <Text style={styles.rules}>{readText(data.gold_auth_tips)}</Text>
+      <WithdrawButton onPress={submitGoldWithdraw} />
+
+      <WithdrawQuotaDialog
+        visible={quotaShown}
+        data={data.gold_about}
+        dismiss={() => setQuotaShown(false)}
+      />
+      {realName ? (
+        <RealNameRequiredDialog
+          visiable
+          title={realName.title}
+          note={realName.note}
+          dismiss={() => setRealName(null)}
+          confirm={() => {
+            setRealName(null);
+            navigate('verifyTab', { position: 'withdraw', force: false });
+          }}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default GoldWithdrawTab;
+
+const styles = StyleSheet.create({
+  rulesTitle: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: SystemColors.systemGray03,
+    marginTop: 24,
+  },
+  rules: { fontSize: 11, lineHeight: 16, color: SystemColors.systemGray03, marginTop: 6 },
+});
