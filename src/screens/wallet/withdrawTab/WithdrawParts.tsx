@@ -190,7 +190,7 @@ export const tabStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, overflow: 'hidden', paddingHorizontal: 16, paddingTop: 20 },
+  card: { borderRadius: 12, overflow: 'hidden', paddingHorizontal: 16, paddingTop: 16 },
   linkCorner: { position: 'absolute', top: 10, right: 12 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   linkText: { fontSize: 11, marginRight: 3 },
