@@ -4,11 +4,9 @@
  * entry or the save.
  */
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '../../components/Text';
-import { RealNameRequiredDialog } from '../../components/withdraw/RealNameRequiredDialog';
 import { WithdrawQuotaDialog } from '../../components/withdraw/WithdrawQuotaDialog';
-import { showWithdrawResult } from '../../components/withdraw/showWithdrawResult';
 import { SystemColors } from '../../services/colors';
 import { navigate } from '../../services/NavigationService';
 import { readRecord, readText, type ServerRecord } from '../../services/serviceReaders';
@@ -19,10 +17,12 @@ import {
   AmountField,
   BalanceCard,
   CardLink,
+  RealNameStep,
   SectionTitle,
   WithdrawButton,
   WithdrawMethodList,
-  tabStyles,
+  WithdrawTabScroll,
+  type RealNameTexts,
 } from './withdrawTab/WithdrawParts';
 import {
   readMethods,
@@ -47,7 +47,7 @@ export function GoldWithdrawTab({ prop, nav }: WithdrawTabProps) {
   const [amount, setAmount] = useState('');
   const [row, setRow] = useState(0);
   const [quotaShown, setQuotaShown] = useState(false);
-  const [realName, setRealName] = useState<{ title: string; note: string } | null>(null);
+  const [realName, setRealName] = useState<RealNameTexts | null>(null);
   const alive = useAlive();
   const single = useSingleAttempt();
 
@@ -86,19 +86,12 @@ export function GoldWithdrawTab({ prop, nav }: WithdrawTabProps) {
             withdrawSource: 2,
             realName: readText(readRecord(data.bank_info).username),
           }),
-        onSaved: reply => {
-          if (reply.result === 1) loadGoldData();
-          showWithdrawResult(reply);
-        },
+        reload: loadGoldData,
       });
     });
 
   return (
-    <ScrollView
-      style={tabStyles.scroll}
-      contentContainerStyle={tabStyles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <WithdrawTabScroll>
       <BalanceCard
         Back={ScoreBack}
         height={120}
@@ -127,19 +120,8 @@ export function GoldWithdrawTab({ prop, nav }: WithdrawTabProps) {
         data={data.gold_about}
         dismiss={() => setQuotaShown(false)}
       />
-      {realName ? (
-        <RealNameRequiredDialog
-          visiable
-          title={realName.title}
-          note={realName.note}
-          dismiss={() => setRealName(null)}
-          confirm={() => {
-            setRealName(null);
-            navigate('verifyTab', { position: 'withdraw', force: false });
-          }}
-        />
-      ) : null}
-    </ScrollView>
+      <RealNameStep texts={realName} close={() => setRealName(null)} open={navigate} />
+    </WithdrawTabScroll>
   );
 }
 

@@ -3,14 +3,12 @@
  * tip and the e-signing of the payout agreement, the payout account entry, then the save.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { InlineMarkupText } from '../../components/InlineMarkupText';
 import { WithdrawIdentityDialog } from '../../components/withdraw/WithdrawIdentityDialog';
 import { DuWebDialog } from '../../components/withdraw/DuWebDialog';
-import { RealNameRequiredDialog } from '../../components/withdraw/RealNameRequiredDialog';
 import { WithdrawNoticeDialog } from '../../components/withdraw/WithdrawNoticeDialog';
-import { showWithdrawResult } from '../../components/withdraw/showWithdrawResult';
 import { toast } from '../../services/ApiBridge';
 import { SystemColors } from '../../services/colors';
 import { Api } from '../../services/host';
@@ -28,10 +26,11 @@ import {
   BalanceCard,
   CardLink,
   PINK,
+  RealNameStep,
   SectionTitle,
   WithdrawButton,
   WithdrawMethodList,
-  tabStyles,
+  WithdrawTabScroll,
 } from './withdrawTab/WithdrawParts';
 import { readMethods, readWithdrawProp, runWithdrawal, saysNo } from './withdrawTab/withdrawal';
 import {
@@ -130,10 +129,7 @@ export function PointsWithdrawTab({ prop, nav }: WithdrawTabProps) {
             withdrawSource: 1,
             realName: readText(readRecord(data.bank_info).username),
           }),
-        onSaved: reply => {
-          if (reply.result === 1) reloadPointsData();
-          showWithdrawResult(reply);
-        },
+        reload: reloadPointsData,
       });
     });
 
@@ -159,11 +155,7 @@ export function PointsWithdrawTab({ prop, nav }: WithdrawTabProps) {
   const Banner = readFlag(exceed.state) ? BigRightBack : BigRightErrorBack;
 
   return (
-    <ScrollView
-      style={tabStyles.scroll}
-      contentContainerStyle={tabStyles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <WithdrawTabScroll>
       <BalanceCard
         Back={BeanBack}
         height={140}
@@ -237,19 +229,12 @@ export function PointsWithdrawTab({ prop, nav }: WithdrawTabProps) {
           success={signed}
         />
       ) : null}
-      {dialog === 'realName' ? (
-        <RealNameRequiredDialog
-          visiable
-          title={realName.title}
-          note={realName.note}
-          dismiss={() => setDialog(null)}
-          confirm={() => {
-            setDialog(null);
-            push('verifyTab', { position: 'withdraw', force: false });
-          }}
-        />
-      ) : null}
-    </ScrollView>
+      <RealNameStep
+        texts={dialog === 'realName' ? realName : null}
+        close={() => setDialog(null)}
+        open={push}
+      />
+    </WithdrawTabScroll>
   );
 }
 

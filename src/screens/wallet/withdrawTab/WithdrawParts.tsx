@@ -3,8 +3,9 @@
  * method rows and the submit button.
  */
 import React, { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../../components/Text';
+import { RealNameRequiredDialog } from '../../../components/withdraw/RealNameRequiredDialog';
 import { DividerLine } from '../../../components/SettingItem';
 import { SystemColors } from '../../../services/colors';
 import { theme } from '../../../services/theme';
@@ -169,6 +170,40 @@ export function WithdrawMethodList({
   );
 }
 
+/** Texts of a basic check that asked for real-name verification. */
+export interface RealNameTexts {
+  title: string;
+  note: string;
+}
+
+/**
+ * The real-name step: while `texts` are set the dialog shows them; its button closes it and
+ * opens the verification screen through `open` (each tab opens it its own way).
+ */
+export function RealNameStep({
+  texts,
+  close,
+  open,
+}: {
+  texts: RealNameTexts | null;
+  close: () => void;
+  open: (key: string, params: Record<string, unknown>) => void;
+}) {
+  if (!texts) return null;
+  return (
+    <RealNameRequiredDialog
+      visiable
+      title={texts.title}
+      note={texts.note}
+      dismiss={close}
+      confirm={() => {
+        close();
+        open('verifyTab', { position: 'withdraw', force: false });
+      }}
+    />
+  );
+}
+
 export function WithdrawButton({ onPress }: { onPress: () => unknown }) {
   return (
     <Pressable
@@ -184,12 +219,22 @@ export function WithdrawButton({ onPress }: { onPress: () => unknown }) {
   );
 }
 
-export const tabStyles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: SystemColors.systemWhite },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
-});
+/** A tab's one vertical scroll, 16 in from both sides; taps reach the rows with the keyboard up. */
+export function WithdrawTabScroll({ children }: { children: React.ReactNode }) {
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: SystemColors.systemWhite },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
   card: { borderRadius: 12, overflow: 'hidden', paddingHorizontal: 16, paddingTop: 16 },
   linkCorner: { position: 'absolute', top: 10, right: 12 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

@@ -1,9 +1,10 @@
 /**
  * The withdrawal data of both tabs as the screens read it, and the submit sequence they share:
- * the local checks, the server's basic check, the hand-over to the payout account entry and
- * the save. Each tab supplies what differs (the signing steps, the quota refusal, how a screen
+ * the local checks, the server's basic check, the hand-over to the payout account entry, the
+ * save and its result card. Each tab supplies what differs (the signing steps, the quota refusal, how a screen
  * is opened) as steps of its own.
  */
+import { showWithdrawResult } from '../../../components/withdraw/showWithdrawResult';
 import { toast, type ApiReply } from '../../../services/ApiBridge';
 import { WalletApi } from '../../../services/WalletApi';
 import {
@@ -84,8 +85,8 @@ export interface WithdrawalSteps {
   takesOver?: () => boolean;
   /** The method needs the payout account entry. */
   openAccountEntry: () => void;
-  /** The save answered 1 (done) or -1 (failed). */
-  onSaved: (reply: ApiReply<ServerRecord>) => void;
+  /** Fetches the tab's data again after a withdrawal that went through. */
+  reload: () => void;
 }
 
 /** Runs one attempt; it ends at the first step that stops it, leaving everything else as it was. */
@@ -143,5 +144,7 @@ export async function runWithdrawal(steps: WithdrawalSteps): Promise<void> {
     // A refusal was shown by the save itself; a lost transfer ends the attempt quietly.
     return;
   }
-  if (steps.alive()) steps.onSaved(saved);
+  if (!steps.alive()) return;
+  if (saved.result === 1) steps.reload();
+  showWithdrawResult(saved);
 }
