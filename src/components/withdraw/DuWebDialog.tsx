@@ -2,10 +2,11 @@
  * The e-sign page of the payout agreement in a full-window modal. After every finished load
  * the page's address is checked with the server; its first "signed" answer calls `success`.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { Text } from '../Text';
+import { useScreenScope } from '../useScreenScope';
 import { SystemColors } from '../../services/colors';
 import { WalletApi } from '../../services/WalletApi';
 import { ANY_ORIGIN, isWebAddress, startsWebLoad } from '../../services/webAddress';
@@ -23,22 +24,17 @@ const keepOpen = (): void => {};
 
 export function DuWebDialog({ visiable, ddUrl, dismiss, success }: DuWebDialogProps) {
   // Answers that come after the page closed, or after it already succeeded, change nothing.
+  const scope = useScreenScope();
   const open = useRef(visiable);
   open.current = visiable;
   const done = useRef(false);
   const latestSuccess = useRef(success);
   latestSuccess.current = success;
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   const onLoadEnd = (event: NativeSyntheticEvent<Pick<WebViewNavigation, 'url'>>) => {
     const address = event.nativeEvent?.url;
     if (typeof address !== 'string' || address === '') return;
-    WalletApi.checkSignStatus(address, SIGN_SCENE).then(
+    scope.guard(WalletApi.checkSignStatus(address, SIGN_SCENE)).then(
       () => {
         if (!open.current || done.current) return;
         done.current = true;

@@ -6,6 +6,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../components/Text';
+import { useScreenScope } from '../../components/useScreenScope';
 import { WithdrawQuotaDialog } from '../../components/withdraw/WithdrawQuotaDialog';
 import { SystemColors } from '../../services/colors';
 import { navigate } from '../../services/NavigationService';
@@ -31,7 +32,6 @@ import {
   type WithdrawMethod,
 } from './withdrawTab/withdrawal';
 import {
-  useAlive,
   useRegainedFocus,
   useSingleAttempt,
   type WithdrawTabProps,
@@ -48,13 +48,12 @@ export function GoldWithdrawTab({ prop, nav }: WithdrawTabProps) {
   const [row, setRow] = useState(0);
   const [quotaShown, setQuotaShown] = useState(false);
   const [realName, setRealName] = useState<RealNameTexts | null>(null);
-  const alive = useAlive();
+  const scope = useScreenScope();
   const single = useSingleAttempt();
 
   const loadGoldData = useCallback(() => {
-    WalletApi.getWithdrawData(2).then(
+    scope.guard(WalletApi.getWithdrawData(2)).then(
       next => {
-        if (!alive()) return;
         setData(next);
         setMethods(readMethods(next));
         setRow(0);
@@ -63,7 +62,7 @@ export function GoldWithdrawTab({ prop, nav }: WithdrawTabProps) {
         // The tab keeps what it shows.
       },
     );
-  }, [alive]);
+  }, [scope]);
 
   useEffect(loadGoldData, [loadGoldData]);
   useRegainedFocus(nav, loadGoldData);
@@ -76,7 +75,7 @@ export function GoldWithdrawTab({ prop, nav }: WithdrawTabProps) {
         amount,
         bound: data.gold_about_cash,
         method,
-        alive,
+        scope,
         onRealName: (title, note) => setRealName({ title, note }),
         onQuota: () => setQuotaShown(true),
         openAccountEntry: () =>

@@ -5,6 +5,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { useScreenScope } from '../../components/useScreenScope';
 import { InlineMarkupText } from '../../components/InlineMarkupText';
 import { WithdrawIdentityDialog } from '../../components/withdraw/WithdrawIdentityDialog';
 import { DuWebDialog } from '../../components/withdraw/DuWebDialog';
@@ -34,7 +35,6 @@ import {
 } from './withdrawTab/WithdrawParts';
 import { readMethods, readWithdrawProp, runWithdrawal, saysNo } from './withdrawTab/withdrawal';
 import {
-  useAlive,
   useRegainedFocus,
   useSingleAttempt,
   type WithdrawTabProps,
@@ -56,7 +56,7 @@ export function PointsWithdrawTab({ prop, nav }: WithdrawTabProps) {
   const [realName, setRealName] = useState({ title: '', note: '' });
   // The signing state of the data the tab started with; only a finished signing changes it.
   const signingDue = useRef(saysNo(start.is_wetax) || saysNo(start.is_dd));
-  const alive = useAlive();
+  const scope = useScreenScope();
   const single = useSingleAttempt();
   const esignTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -66,9 +66,8 @@ export function PointsWithdrawTab({ prop, nav }: WithdrawTabProps) {
   const tips = readText(exceed.tips);
 
   const reloadPointsData = useCallback(() => {
-    WalletApi.getWithdrawData(1).then(
+    scope.guard(WalletApi.getWithdrawData(1)).then(
       next => {
-        if (!alive()) return;
         setData(next);
         setRow(0);
       },
@@ -76,21 +75,19 @@ export function PointsWithdrawTab({ prop, nav }: WithdrawTabProps) {
         // The tab keeps what it shows.
       },
     );
-  }, [alive]);
+  }, [scope]);
 
   useRegainedFocus(nav, reloadPointsData);
 
   useEffect(() => {
     if (!readText(readRecord(start.exceed).tips)) return;
-    getStorage(TIP_SHOWN_KEY).then(
+    scope.guard(getStorage(TIP_SHOWN_KEY)).then(
       stored => {
-        if (alive() && stored !== true) setBannerShown(true);
+        if (stored !== true) setBannerShown(true);
       },
-      () => {
-        if (alive()) setBannerShown(true);
-      },
+      () => setBannerShown(true),
     );
-  }, [start, alive]);
+  }, [start, scope]);
 
   useEffect(
     () => () => {
@@ -107,7 +104,7 @@ export function PointsWithdrawTab({ prop, nav }: WithdrawTabProps) {
         amount,
         bound: data.bean_about_cash,
         method,
-        alive,
+        scope,
         onRealName: (title, note) => {
           setRealName({ title, note });
           setDialog('realName');
@@ -137,7 +134,7 @@ export function PointsWithdrawTab({ prop, nav }: WithdrawTabProps) {
     setDialog(null);
     esignTimer.current = setTimeout(() => {
       esignTimer.current = null;
-      if (alive()) setDialog('esign');
+      if (scope.alive) setDialog('esign');
     }, ESIGN_DELAY_MS);
   };
 

@@ -7,9 +7,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import LinearGradient from 'react-native-linear-gradient';
 import { Text } from '../../components/Text';
+import { useScreenScope } from '../../components/useScreenScope';
 import { errorText, showLoading, toast } from '../../services/ApiBridge';
 import { SystemColors } from '../../services/colors';
-import { AGREEMENT_HOST } from '../../services/config';
+import { agreementPageAddress } from '../../services/config';
 import { Api } from '../../services/host';
 import { navigate } from '../../services/NavigationService';
 import type { RootStackParamList } from '../../services/navigation/params';
@@ -70,7 +71,7 @@ export function Recharge({ route, navigation }: Props) {
   const [methods, setMethods] = useState<string[]>([]);
   const [method, setMethod] = useState('');
   const [agreed, setAgreed] = useState(true);
-  const alive = useRef(true);
+  const scope = useScreenScope();
   const rateRef = useRef(rate);
   rateRef.current = rate;
 
@@ -79,18 +80,18 @@ export function Recharge({ route, navigation }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    alive.current = true;
     (async () => {
       try {
-        const wallet = await WalletApi.userWallet();
-        if (alive.current) setCoin(wallet.coin ?? 0);
+        const wallet = await scope.guard(WalletApi.userWallet());
+        setCoin(wallet.coin ?? 0);
       } catch (e) {
-        if (alive.current) toast(errorText(e));
+        toast(errorText(e));
       }
-      if (!alive.current) return;
       try {
-        const config = readRechargeConfig(await WalletApi.payPaycfg(), rateRef.current);
-        if (!alive.current) return;
+        const config = readRechargeConfig(
+          await scope.guard(WalletApi.payPaycfg()),
+          rateRef.current,
+        );
         setMethods(config.methods);
         setMethod(config.defaultMethod);
         setOffers(config.offers);
@@ -99,13 +100,10 @@ export function Recharge({ route, navigation }: Props) {
         if (first)
           setSelection({ index: config.selected, price: first.price, rebate: first.rebate });
       } catch (e) {
-        if (alive.current) toast(errorText(e));
+        toast(errorText(e));
       }
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [scope]);
 
   const pay = async () => {
     if (!agreed) {
@@ -113,29 +111,30 @@ export function Recharge({ route, navigation }: Props) {
       return;
     }
     showLoading(true);
+    const paying = Api.StartRecharge(
+      payTypeOf(method),
+      selection.price as string | number,
+      selection.rebate as string | number,
+      scenario,
+      fromUid,
+    );
+    // The loading box goes whatever the outcome, also when the screen has closed meanwhile.
+    const hide = () => showLoading(false);
+    paying.then(hide, hide);
     let reply: unknown;
     try {
-      reply = await Api.StartRecharge(
-        payTypeOf(method),
-        selection.price as string | number,
-        selection.rebate as string | number,
-        scenario,
-        fromUid,
-      );
+      reply = await scope.guard(paying);
     } catch {
-      showLoading(false);
       return;
     }
-    showLoading(false);
-    if (!alive.current) return;
     const result = readRecord(reply);
     const code = Number(result.code);
     const message = readText(result.message);
     if (code !== -4 && message) toast(message);
     if (code !== 1) return;
     try {
-      const wallet = await WalletApi.userWallet();
-      if (alive.current) setCoin(wallet.coin ?? 0);
+      const wallet = await scope.guard(WalletApi.userWallet());
+      setCoin(wallet.coin ?? 0);
     } catch {
       // The balance shown before the payment stays.
     }
@@ -211,7 +210,7 @@ export function Recharge({ route, navigation }: Props) {
         <Pressable
           accessibilityRole="link"
           onPress={() => {
-            pushAgreement('用户充值协议', AGREEMENT_HOST).catch(() => {});
+            pushAgreement('用户充值协议', agreementPageAddress).catch(() => {});
           }}
         >
           <Text style={styles.agreementLink}>《用户充值协议》</Text>

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Text } from '../../components/Text';
+import { useScreenScope } from '../../components/useScreenScope';
 import { navigate } from '../../services/NavigationService';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { readText } from '../../services/serviceReaders';
@@ -42,6 +43,7 @@ export function WithdrawTab({ route, navigation }: Props) {
   const { width } = useWindowDimensions();
   const [data, setData] = useState<string | null>(null);
   const historyUrl = useRef('');
+  const scope = useScreenScope();
   const selected = Number(route.params?.selectedTabIndex) === 1 ? 1 : 0;
 
   useLayoutEffect(() => {
@@ -54,10 +56,8 @@ export function WithdrawTab({ route, navigation }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    let alive = true;
-    WalletApi.getWithdrawData(1).then(
+    scope.guard(WalletApi.getWithdrawData(1)).then(
       next => {
-        if (!alive) return;
         historyUrl.current = readText(next.tixian_url);
         setData(JSON.stringify(next));
       },
@@ -65,10 +65,7 @@ export function WithdrawTab({ route, navigation }: Props) {
         // The screen stays empty below its header.
       },
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [scope]);
 
   if (data === null) return <View testID="withdrawTab.empty" style={styles.screen} />;
 

@@ -14,18 +14,6 @@ export interface WithdrawTabProps {
   nav: TabNavigation;
 }
 
-/** Whether the tab is still mounted; answers after it went change nothing. */
-export function useAlive(): () => boolean {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => alive.current, []);
-}
-
 /**
  * Runs `reload` whenever the withdrawal screen regains focus. A tab is drawn only once the
  * screen's data has arrived, after its first focus, so every focus it hears is a return.

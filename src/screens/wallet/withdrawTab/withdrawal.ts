@@ -6,6 +6,7 @@
  */
 import { showWithdrawResult } from '../../../components/withdraw/showWithdrawResult';
 import { toast, type ApiReply } from '../../../services/ApiBridge';
+import type { ScreenScope } from '../../../services/screenScope';
 import { WalletApi } from '../../../services/WalletApi';
 import {
   readList,
@@ -75,8 +76,8 @@ export interface WithdrawalSteps {
   /** The balance's value in yuan: the upper bound of an amount. */
   bound: unknown;
   method: WithdrawMethod | undefined;
-  /** False once the screen has gone: later answers then change nothing. */
-  alive: () => boolean;
+  /** The tab's scope: once the screen has gone, the attempt never resumes. */
+  scope: ScreenScope;
   /** The basic check answered 88: real-name verification is needed. */
   onRealName: (title: string, note: string) => void;
   /** The basic check answered 23 (gold quota); without it 23 is shown like any refusal. */
@@ -108,11 +109,12 @@ export async function runWithdrawal(steps: WithdrawalSteps): Promise<void> {
 
   let check: ApiReply<ServerRecord>;
   try {
-    check = await WalletApi.checkWithdraw({ withdraw_type: withdrawType, cash: amount });
+    check = await steps.scope.guard(
+      WalletApi.checkWithdraw({ withdraw_type: withdrawType, cash: amount }),
+    );
   } catch {
     return;
   }
-  if (!steps.alive()) return;
   if (resultIs(check.result, 88)) {
     const data = readRecord(check.data);
     steps.onRealName(readText(data.title), readText(data.note));
@@ -135,16 +137,13 @@ export async function runWithdrawal(steps: WithdrawalSteps): Promise<void> {
 
   let saved: ApiReply<ServerRecord>;
   try {
-    saved = await WalletApi.saveWithdraw({
-      withdraw_type: withdrawType,
-      cash: amount,
-      pay_type: method.value,
-    });
+    saved = await steps.scope.guard(
+      WalletApi.saveWithdraw({ withdraw_type: withdrawType, cash: amount, pay_type: method.value }),
+    );
   } catch {
     // A refusal was shown by the save itself; a lost transfer ends the attempt quietly.
     return;
   }
-  if (!steps.alive()) return;
   if (saved.result === 1) steps.reload();
   showWithdrawResult(saved);
 }
