@@ -1,4 +1,5 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['react-native-worklets/plugin'],
+  // Metro takes the ES module build of packages that ship one; some re-export namespaces.
+  plugins: ['@babel/plugin-transform-export-namespace-from', 'react-native-worklets/plugin'],
 };

@@ -25,6 +25,7 @@ import {
 import { fixtures } from './fixtures';
 import { SimFiles } from './files';
 import { LIVENESS_PICTURES, SimLiveness } from './liveness';
+import { simulatedPayment } from './fixtures/wallet';
 
 export { ok, refused, rawText, transferFails };
 export type { Handler, ServerAnswer };
@@ -61,8 +62,9 @@ const defaultConstants: ApiConstants = {
 /**
  * Default answers of host operations that resolve with something. An operation that answers
  * with a promise and is not listed resolves with undefined; one that returns nothing returns nothing.
+ * Given the fake server, a payment also reaches it, as the real provider's notice would.
  */
-export function defaultAnswers(): Record<string, Answer> {
+export function defaultAnswers(server?: FakeServer): Record<string, Answer> {
   return {
     'Api.getPublicKeys': { uid: '10001', ver: '1.0.0', channel: 'sim' },
     'Api.getUnreadCount': 0,
@@ -88,7 +90,8 @@ export function defaultAnswers(): Record<string, Answer> {
     'Api.upLoadQiniu': (file: unknown) => `upload/${String(file).split('/').pop()}`,
     'Api.startVideoCrop': 'file:///sim/cropped.mp4',
     'Api.checkLocalVideoShow': 'file:///sim/cropped.jpg',
-    'Api.StartRecharge': { code: 0, message: '', type: 1 },
+    'Api.StartRecharge': (payType: unknown, price: unknown, rebate: unknown) =>
+      simulatedPayment(server, payType, price, rebate),
     'Api.withDrawCheck': true,
     'MotionLiveness.getVideoVerifyPics': () => [...LIVENESS_PICTURES],
   };
@@ -102,7 +105,7 @@ const callKinds = hostCallKinds as Readonly<
 class SimulatedHost {
   readonly server = new FakeServer(fixtures);
   readonly calls: HostCall[] = [];
-  private answers: Record<string, Answer> = defaultAnswers();
+  private answers: Record<string, Answer> = defaultAnswers(this.server);
   private constants: ApiConstants = { ...defaultConstants };
   private modules: Partial<Record<HostModuleName, Record<string, unknown>>> = {};
   private missing = new Set<string>();
@@ -175,7 +178,7 @@ class SimulatedHost {
   reset(): void {
     this.server.reset();
     this.calls.length = 0;
-    this.answers = defaultAnswers();
+    this.answers = defaultAnswers(this.server);
     this.constants = { ...defaultConstants };
     this.missing.clear();
     this.throwing.clear();

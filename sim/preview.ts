@@ -14,6 +14,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultAnswers, ok, sim, type Handler } from './index';
 import { fixtures } from './fixtures';
 import { kitPreviewParams } from './fixtures/kit';
+import { walletPreviewParams } from './fixtures/wallet';
 
 export interface PreviewChoice {
   screen?: string;
@@ -106,5 +107,5 @@ export function previewStartParams(
   origin: string,
 ): Record<string, unknown> {
   if (!screen) return {};
-  return kitPreviewParams(origin)[screen] ?? {};
+  return { ...kitPreviewParams(origin), ...walletPreviewParams() }[screen] ?? {};
 }

@@ -48,6 +48,14 @@ export class FakeServer {
     this.handlers.set(path, handler);
   }
 
+  /**
+   * A notice to the server from outside the app (a payment provider's, say): the path's
+   * handler runs, nothing is recorded and nothing goes back to the app.
+   */
+  async notify(path: string, params: Params): Promise<void> {
+    await this.handlers.get(path)?.(params, path);
+  }
+
   async post(path: string, params: Params): Promise<{ response: string }> {
     this.requests.push({ path, params });
     const handler = this.handlers.get(path);

@@ -28,6 +28,8 @@ import { VideoSpeedBoyWait } from '../screens/speeddating/VideoSpeedBoyWait';
 import { VideoSpeedGirlWait } from '../screens/speeddating/VideoSpeedGirlWait';
 import { FastMatchRecord } from '../screens/speeddating/FastMatchRecord';
 import { BeautyView } from '../screens/speeddating/BeautyView';
+import { WithdrawTab } from '../screens/wallet/WithdrawTab';
+import { Recharge } from '../screens/wallet/Recharge';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -56,6 +58,8 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   VideoSpeedGirlWait,
   FastMatchRecord,
   BeautyView,
+  WithdrawTab,
+  Recharge,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

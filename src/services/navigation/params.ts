@@ -27,6 +27,10 @@ export type RootStackParamList = {
   Harassment: StartParams | undefined;
   /** `scenario`: handed to the host with the woman's start; the empty text when absent. */
   VideoSpeedGirlWait: (StartParams & { scenario?: string }) | undefined;
+  /** `selectedTabIndex`: 0 the points tab (also when absent), 1 the gold tab. */
+  WithdrawTab: (StartParams & { selectedTabIndex?: unknown }) | undefined;
+  /** `fromUid` and `scenario` go to the payment unchanged. */
+  Recharge: (StartParams & { fromUid?: unknown; scenario?: unknown }) | undefined;
   [screen: string]: StartParams | undefined;
 };
 
