@@ -14,6 +14,7 @@ jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('@bam.tech/react-native-image-resizer', () => require('../sim/standins/imageResizer'));
 jest.mock('react-native-file-access', () => require('../sim/standins/fileAccess'));
 jest.mock('../src/services/host/livenessView', () => require('../sim/standins/livenessView'));
+jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
 require('react-native-gesture-handler/jestSetup');
 // FlashList measures its window and rows natively; its setup gives fixed sizes in Jest.
 require('@shopify/flash-list/jestSetup');

@@ -8,6 +8,7 @@
  *   teenager "1": teenager mode is on (the stored flag the registry reads at start)
  *   guide    "1": the start-up configuration makes the speed-dating guide due (a new user's
  *            first-match task), so Home and the women's wait screen show their guides
+ *   videoShow  "1": her video show for the home-page promotion is approved from the start
  * Values of the wrong shape are ignored, so the preview starts as the default host would.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -15,6 +16,7 @@ import { defaultAnswers, ok, sim, type Handler } from './index';
 import { fixtures } from './fixtures';
 import { kitPreviewParams } from './fixtures/kit';
 import { walletPreviewParams } from './fixtures/wallet';
+import { OWN_VIDEO_PICTURE, promotionFixtures, promotionPreviewParams } from './fixtures/promotion';
 
 export interface PreviewChoice {
   screen?: string;
@@ -23,6 +25,7 @@ export interface PreviewChoice {
   sex?: '1' | '2';
   teenager?: '1';
   guide?: '1';
+  videoShow?: '1';
 }
 
 const USER_INFO_PATH = '/account/userinfo';
@@ -41,6 +44,7 @@ export function readPreviewQuery(query: string | URLSearchParams): PreviewChoice
     sex: pick('sex', /^[12]$/) as PreviewChoice['sex'],
     teenager: pick('teenager', /^1$/) as PreviewChoice['teenager'],
     guide: pick('guide', /^1$/) as PreviewChoice['guide'],
+    videoShow: pick('videoShow', /^1$/) as PreviewChoice['videoShow'],
   };
 }
 
@@ -53,6 +57,13 @@ export function applyPreviewQuery(query: string | URLSearchParams): PreviewChoic
   if (choice.style) sim.setConstants({ styleType: choice.style });
   if (choice.sex) setUserSex(choice.sex);
   if (choice.sex || choice.guide) setInitCfg(choice);
+  if (choice.videoShow) {
+    for (const [path, handler] of Object.entries(promotionFixtures({ videoApproved: true }))) {
+      sim.handle(path, handler);
+    }
+  }
+  // The trimmed video's preview picture is one the browser can draw.
+  sim.answer('Api.checkLocalVideoShow', OWN_VIDEO_PICTURE);
   return choice;
 }
 
@@ -107,5 +118,10 @@ export function previewStartParams(
   origin: string,
 ): Record<string, unknown> {
   if (!screen) return {};
-  return { ...kitPreviewParams(origin), ...walletPreviewParams() }[screen] ?? {};
+  const params = {
+    ...kitPreviewParams(origin),
+    ...walletPreviewParams(),
+    ...promotionPreviewParams(origin),
+  };
+  return params[screen] ?? {};
 }

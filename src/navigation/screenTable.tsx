@@ -30,6 +30,11 @@ import { FastMatchRecord } from '../screens/speeddating/FastMatchRecord';
 import { BeautyView } from '../screens/speeddating/BeautyView';
 import { WithdrawTab } from '../screens/wallet/WithdrawTab';
 import { Recharge } from '../screens/wallet/Recharge';
+import { WannaCoverLand } from '../screens/chatup/WannaCoverLand';
+import { RecommendVideoShowPre } from '../screens/chatup/RecommendVideoShowPre';
+import { GirlHomeRecommendControl } from '../screens/chatup/GirlHomeRecommendControl';
+import { NewGirlHomeRecommendControl } from '../screens/chatup/NewGirlHomeRecommendControl';
+import { SettingGreet } from '../screens/chatup/SettingGreet';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -60,6 +65,11 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   BeautyView,
   WithdrawTab,
   Recharge,
+  WannaCoverLand,
+  RecommendVideoShowPre,
+  GirlHomeRecommendControl,
+  NewGirlHomeRecommendControl,
+  SettingGreet,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

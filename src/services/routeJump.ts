@@ -149,7 +149,7 @@ export async function pushAgreement(title: string = '', address: string = ''): P
 }
 
 /** The host's own web page; only http and https addresses, and a failing call is ignored. */
-function openHostWeb(url: string, title: string): void {
+export function openHostWeb(url: string, title: string): void {
   if (!isWebAddress(url)) return;
   try {
     const pending = Api.toWeb(url, title);

@@ -31,6 +31,11 @@ export type RootStackParamList = {
   WithdrawTab: (StartParams & { selectedTabIndex?: unknown }) | undefined;
   /** `fromUid` and `scenario` go to the payment unchanged. */
   Recharge: (StartParams & { fromUid?: unknown; scenario?: unknown }) | undefined;
+  WannaCoverLand: WannaCoverLandParams | undefined;
+  RecommendVideoShowPre: StartParams | undefined;
+  GirlHomeRecommendControl: GirlHomeRecommendControlParams | undefined;
+  NewGirlHomeRecommendControl: NewGirlHomeRecommendControlParams | undefined;
+  SettingGreet: StartParams | undefined;
   [screen: string]: StartParams | undefined;
 };
 
@@ -92,4 +97,34 @@ export type GuardianCheckParams = TeenagerStackParams & {
 export type CodeCheckParams = GuardianCheckParams & {
   area_code?: string;
   phone?: string;
+};
+
+/**
+ * The home-page promotion's screens take the fields of the promotion status as their start
+ * values. Any jump can set route parameters, so every field is read through the server readers.
+ */
+export type WannaCoverLandParams = StartParams & {
+  /** Address of the page that presents the promotion. */
+  url?: unknown;
+  /** The application state; "0" disables the apply button. */
+  status?: unknown;
+  btn_txt?: unknown;
+};
+
+export type GirlHomeRecommendControlParams = StartParams & {
+  rulesUrl?: unknown;
+  /** On for 1 and "1". */
+  isOpen?: unknown;
+  /** The chosen home-page greeting; null, absent or "" when none. */
+  greetmsg?: unknown;
+};
+
+export type NewGirlHomeRecommendControlParams = GirlHomeRecommendControlParams & {
+  card_content?: unknown;
+  hot_index?: unknown;
+  /** The heat as a percentage, 0 to 100. */
+  hot_index_ratio?: unknown;
+  heat_rule_url?: unknown;
+  is_disable_switch?: unknown;
+  disable_switch_desc?: unknown;
 };
