@@ -32,6 +32,15 @@ export function RecommendVideoShowPre() {
   const tile = (width - 76) / 2;
   const [view, setView] = useState(initialVideoShowView);
   const [controller] = useState(() => new VideoShowController(scope, setView));
+  // Presses start the work and return at once.
+  const [actions] = useState(() => ({
+    pick: () => {
+      controller.pickVideoShow();
+    },
+    submit: () => {
+      controller.submitRecommendApply();
+    },
+  }));
 
   useEffect(() => {
     controller.loadVideoShowState();
@@ -50,7 +59,7 @@ export function RecommendVideoShowPre() {
             view={view}
             tile={tile}
             play={controller.play}
-            pick={controller.pickVideoShow}
+            pick={actions.pick}
             pressPill={controller.pressPill}
           />
         </View>
@@ -70,7 +79,7 @@ export function RecommendVideoShowPre() {
       <BottomPillBar
         label="提交"
         dimmed={view.state !== VideoShowState.REMOTE_COMPLETE}
-        onPress={controller.submitRecommendApply}
+        onPress={actions.submit}
         testID="submitApply"
       />
       {view.success ? (

@@ -97,7 +97,13 @@ export function GreetingPickerDialog({ visible, dismiss, confirm }: GreetingPick
             <Pressable onPress={dismiss} accessibilityRole="button" hitSlop={8}>
               <Text style={styles.cancel}>取消</Text>
             </Pressable>
-            <Pressable onPress={save} accessibilityRole="button" hitSlop={8}>
+            <Pressable
+              onPress={() => {
+                save();
+              }}
+              accessibilityRole="button"
+              hitSlop={8}
+            >
               <Text style={styles.ok}>确定</Text>
             </Pressable>
           </View>
@@ -106,6 +112,7 @@ export function GreetingPickerDialog({ visible, dismiss, confirm }: GreetingPick
             <Pressable
               // Ids may repeat or be missing: the place keeps every key unique.
               key={`${String(item.id)}#${index}`}
+              testID="greetItem"
               onPress={() => pick(index)}
               style={[styles.item, item.isSelected ? styles.itemMarked : null]}
               accessibilityRole="button"
