@@ -22,6 +22,8 @@ export interface HomeRecommendSwitch {
   on: boolean;
   greetMissing: boolean;
   rules: RulesDialogState;
+  /** Tells the server; a refusal or a lost transfer puts the switch back. */
+  setHomeRecommend: (on: boolean) => Promise<void>;
   /** The user moved the switch to `next`. */
   changeSwitch: (next: boolean) => void;
   /** Opens the rules read-only. */
@@ -108,5 +110,14 @@ export function useHomeRecommendSwitch(isOpen: unknown, greetmsg: unknown): Home
     setHomeRecommend(onNow.current);
   }, [setHomeRecommend, setRules]);
 
-  return { on, greetMissing, rules, changeSwitch, showRules, dismissRules, confirmRules };
+  return {
+    on,
+    greetMissing,
+    rules,
+    setHomeRecommend,
+    changeSwitch,
+    showRules,
+    dismissRules,
+    confirmRules,
+  };
 }
