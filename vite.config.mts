@@ -106,6 +106,7 @@ export default defineConfig(({ mode }) => ({
       },
       { find: /^react-native-file-access$/, replacement: at('./sim/standins/fileAccess.ts') },
       { find: /^react-native-permissions$/, replacement: at('./sim/standins/permissions.ts') },
+      { find: /^react-native-image-picker$/, replacement: at('./sim/standins/imagePicker.ts') },
     ],
   },
   optimizeDeps: {

@@ -13,8 +13,8 @@ jest.mock('react-native-webview', () => require('./mocks/webview'));
 // Native parts that are not host modules: the sim stands in for them over its file table.
 jest.mock('@bam.tech/react-native-image-resizer', () => require('../sim/standins/imageResizer'));
 jest.mock('react-native-file-access', () => require('../sim/standins/fileAccess'));
+jest.mock('react-native-image-picker', () => require('../sim/standins/imagePicker'));
 jest.mock('../src/services/host/livenessView', () => require('../sim/standins/livenessView'));
-jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
 require('react-native-gesture-handler/jestSetup');
 // FlashList measures its window and rows natively; its setup gives fixed sizes in Jest.
 require('@shopify/flash-list/jestSetup');

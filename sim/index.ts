@@ -35,7 +35,8 @@ export { LIVENESS_PICTURES };
  * Stand-ins of the simulated host for native parts that are not host modules: the liveness
  * camera view and the libraries that need the phone (sim/standins).
  */
-export type StandInName = 'LivenessCameraView' | 'ImageResizer' | 'FileSystem' | 'Permissions';
+export type StandInName =
+  'LivenessCameraView' | 'ImageResizer' | 'FileSystem' | 'Permissions' | 'ImagePicker';
 
 export interface HostCall {
   module: HostModuleName | StandInName;

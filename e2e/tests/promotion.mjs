@@ -36,12 +36,8 @@ export async function applicationLeadsToTheVideoShow(t) {
   await page.getByText('去上传').waitFor();
   await t.screenshot(page, 'recommendVideoShowPre');
 
-  // Pick a video in the browser's file dialog, then upload it: the video goes under review.
-  const chooser = page.waitForEvent('filechooser');
+  // Pick a video (the sim's library answers one), then upload it: the video goes under review.
   await page.getByText('去上传').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'show.mp4', mimeType: 'video/mp4', buffer: Buffer.from('sim video') });
   await page.waitForFunction(() => window.__sim.callsOf('Api.checkLocalVideoShow').length === 1);
   await page.getByText('去上传').click();
   await page.getByText('审核中…').waitFor();

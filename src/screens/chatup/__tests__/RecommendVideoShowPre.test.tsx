@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { request, RESULTS } from 'react-native-permissions';
-import { launchImageLibrary } from 'react-native-image-picker';
 import { ok, sim } from '../../../../sim';
-import { PICKED_VIDEO } from '../../../../jest/mocks/imagePicker';
+import { PICKED_VIDEO } from '../../../../sim/standins/imagePicker';
 import {
   currentRoute,
   flush,
@@ -38,7 +37,6 @@ const played = () => sim.callsOf('HybridRouter.push');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(launchImageLibrary).mockClear();
   jest.mocked(request).mockClear();
 });
 
@@ -104,10 +102,9 @@ describe('RecommendVideoShowPre state', () => {
 describe('picking a video', () => {
   it('runs permission, library, trimmer and preview: the video waits on the phone', async () => {
     await pickOne();
-    expect(jest.mocked(launchImageLibrary)).toHaveBeenCalledWith({
-      mediaType: 'video',
-      selectionLimit: 1,
-    });
+    expect(sim.callsOf('ImagePicker.launchImageLibrary')).toEqual([
+      [{ mediaType: 'video', selectionLimit: 1 }],
+    ]);
     expect(sim.callsOf('Api.startVideoCrop')).toEqual([[{ ...PICKED_VIDEO, cancelled: false }]]);
     expect(sim.callsOf('Api.checkLocalVideoShow')).toEqual([['file:///sim/cropped.mp4']]);
     expect(screen.getByText('去上传')).toBeTruthy();
@@ -130,19 +127,13 @@ describe('picking a video', () => {
       await openAt(-1);
       await pressId('ownEmpty');
       expect(toasts()).toEqual(['请先开启相册权限']);
-      expect(jest.mocked(launchImageLibrary)).not.toHaveBeenCalled();
+      expect(sim.callsOf('ImagePicker.launchImageLibrary')).toEqual([]);
     },
   );
 
   it.each([
-    [
-      'a cancelled pick',
-      () => jest.mocked(launchImageLibrary).mockResolvedValueOnce({ didCancel: true }),
-    ],
-    [
-      'a pick without a file',
-      () => jest.mocked(launchImageLibrary).mockResolvedValueOnce({ assets: [{}] }),
-    ],
+    ['a cancelled pick', () => sim.answer('ImagePicker.launchImageLibrary', { didCancel: true })],
+    ['a pick without a file', () => sim.answer('ImagePicker.launchImageLibrary', { assets: [{}] })],
     ['a failed trim', () => sim.rejectCall('Api.startVideoCrop', '用户取消')],
   ])('%s ends silently with nothing picked', async (_label, fail) => {
     fail();
@@ -167,7 +158,7 @@ describe('uploading the video show', () => {
   it('asks one token for two taps, uploads, registers the key and reloads once', async () => {
     const held = sim.hold(TOKEN);
     await pickOne();
-    sim.reply(GET, { show_state: 0, video_url: 'upload/sim-object-key' });
+    sim.reply(GET, { show_state: 0, video_url: 'upload/cropped.mp4' });
     await press('去上传');
     await press('去上传');
     expect(held.pending()).toBe(1);
@@ -177,9 +168,7 @@ describe('uploading the video show', () => {
     expect(sim.callsOf('Api.upLoadQiniu')).toEqual([
       ['file:///sim/cropped.mp4', 'video-token', 'video/mp4'],
     ]);
-    expect(sim.requests(UPLOAD).map(r => r.params)).toEqual([
-      { video_url: 'upload/sim-object-key' },
-    ]);
+    expect(sim.requests(UPLOAD).map(r => r.params)).toEqual([{ video_url: 'upload/cropped.mp4' }]);
     expect(sim.requests(GET)).toHaveLength(2);
     expect(screen.getByText('审核中…')).toBeTruthy();
     expect(loadingCalls()[0]).toBe(true);
