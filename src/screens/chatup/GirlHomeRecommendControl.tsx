@@ -11,7 +11,7 @@ import { navigate2 } from '../../services/NavigationService';
 import { readText } from '../../services/serviceReaders';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { setting_more, setting_warn } from '../../img/promotionPictures';
-import { HomeRecommendRulesDialog } from './girlHomeRecommendControl/HomeRecommendRulesDialog';
+import { PromotionRules } from './girlHomeRecommendControl/HomeRecommendRulesDialog';
 import { PromotionSwitch } from './girlHomeRecommendControl/PromotionSwitch';
 import { useHomeRecommendSwitch } from './girlHomeRecommendControl/useHomeRecommendSwitch';
 
@@ -48,13 +48,7 @@ export function GirlHomeRecommendControl({ route, navigation }: Props) {
         press={() => navigate2(navigation, 'settingGreet', {})}
       />
       <View style={SettingStyles.blank} />
-      <HomeRecommendRulesDialog
-        visible={promotion.rules.visible}
-        url={readText(params.rulesUrl)}
-        actionEnable={promotion.rules.agree}
-        dismiss={promotion.dismissRules}
-        confirm={promotion.confirmRules}
-      />
+      <PromotionRules promotion={promotion} url={readText(params.rulesUrl)} />
     </View>
   );
 }

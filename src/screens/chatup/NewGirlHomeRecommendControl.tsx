@@ -13,7 +13,7 @@ import { navigate2 } from '../../services/NavigationService';
 import { openHostWeb } from '../../services/routeJump';
 import { readSet, readText } from '../../services/serviceReaders';
 import type { RootStackParamList } from '../../services/navigation/params';
-import { HomeRecommendRulesDialog } from './girlHomeRecommendControl/HomeRecommendRulesDialog';
+import { PromotionRules } from './girlHomeRecommendControl/HomeRecommendRulesDialog';
 import { PromotionSwitch } from './girlHomeRecommendControl/PromotionSwitch';
 import { useHomeRecommendSwitch } from './girlHomeRecommendControl/useHomeRecommendSwitch';
 import { HeatCard } from './newGirlHomeRecommendControl/HeatCard';
@@ -73,13 +73,7 @@ export function NewGirlHomeRecommendControl({ route, navigation }: Props) {
         />
       </View>
       <View style={SettingStyles.blank} />
-      <HomeRecommendRulesDialog
-        visible={promotion.rules.visible}
-        url={readText(params.rulesUrl)}
-        actionEnable={promotion.rules.agree}
-        dismiss={promotion.dismissRules}
-        confirm={promotion.confirmRules}
-      />
+      <PromotionRules promotion={promotion} url={readText(params.rulesUrl)} />
     </View>
   );
 }

@@ -3,14 +3,16 @@
  * is being turned on, with an agree box and "不同意" / "同意".
  */
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { DimModal } from '../../../components/DimModal';
 import { CheckBox } from '../../../components/SettingItem';
 import { Text } from '../../../components/Text';
 import { toast } from '../../../services/ApiBridge';
 import { SystemColors } from '../../../services/colors';
 import { theme } from '../../../services/theme';
 import { ANY_ORIGIN, isWebAddress, startsWebLoad } from '../../../services/webAddress';
+import type { HomeRecommendSwitch } from './useHomeRecommendSwitch';
 
 export interface HomeRecommendRulesDialogProps {
   visible: boolean;
@@ -21,8 +23,6 @@ export interface HomeRecommendRulesDialogProps {
   confirm: () => void;
 }
 
-const ignoreBack = (): void => {};
-
 export function HomeRecommendRulesDialog({
   visible,
   url,
@@ -32,40 +32,51 @@ export function HomeRecommendRulesDialog({
 }: HomeRecommendRulesDialogProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignoreBack}
-    >
-      <View style={styles.ground}>
-        <View style={[styles.panel, { width: width * 0.9, height: height * 0.75 }]}>
-          {isWebAddress(url) ? (
-            <WebView
-              style={styles.page}
-              source={{ uri: url }}
-              originWhitelist={ANY_ORIGIN}
-              onShouldStartLoadWithRequest={startsWebLoad}
-              showsVerticalScrollIndicator={false}
-              renderError={() => <View />}
-            />
+    <DimModal visible={visible}>
+      <View style={[styles.panel, { width: width * 0.9, height: height * 0.75 }]}>
+        {isWebAddress(url) ? (
+          <WebView
+            style={styles.page}
+            source={{ uri: url }}
+            originWhitelist={ANY_ORIGIN}
+            onShouldStartLoadWithRequest={startsWebLoad}
+            showsVerticalScrollIndicator={false}
+            renderError={() => <View />}
+          />
+        ) : (
+          <View testID="rulesPageBlank" style={styles.page} />
+        )}
+        {/* Mounted at each opening, so that every agree-mode opening starts unticked. */}
+        {visible ? (
+          actionEnable ? (
+            <AgreeActions dismiss={dismiss} confirm={confirm} />
           ) : (
-            <View testID="rulesPageBlank" style={styles.page} />
-          )}
-          {/* Mounted at each opening, so that every agree-mode opening starts unticked. */}
-          {visible ? (
-            actionEnable ? (
-              <AgreeActions dismiss={dismiss} confirm={confirm} />
-            ) : (
-              <Pressable style={styles.okButton} onPress={dismiss} accessibilityRole="button">
-                <Text style={styles.okText}>确定</Text>
-              </Pressable>
-            )
-          ) : null}
-        </View>
+            <Pressable style={styles.okButton} onPress={dismiss} accessibilityRole="button">
+              <Text style={styles.okText}>确定</Text>
+            </Pressable>
+          )
+        ) : null}
       </View>
-    </Modal>
+    </DimModal>
+  );
+}
+
+/** The rules dialog as a switch screen holds it: mode, visibility and callbacks from its switch. */
+export function PromotionRules({
+  promotion,
+  url,
+}: {
+  promotion: HomeRecommendSwitch;
+  url: string;
+}) {
+  return (
+    <HomeRecommendRulesDialog
+      visible={promotion.rules.visible}
+      url={url}
+      actionEnable={promotion.rules.agree}
+      dismiss={promotion.dismissRules}
+      confirm={promotion.confirmRules}
+    />
   );
 }
 
@@ -111,12 +122,6 @@ function AgreeActions({ dismiss, confirm }: { dismiss: () => void; confirm: () =
 }
 
 const styles = StyleSheet.create({
-  ground: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   panel: {
     borderRadius: 12,
     overflow: 'hidden',

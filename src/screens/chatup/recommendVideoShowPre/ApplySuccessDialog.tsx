@@ -1,6 +1,7 @@
 /** The application went through: the server's title, text and button; any tap returns to Main. */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { DimModal } from '../../../components/DimModal';
 import { GradientPill } from '../../../components/GradientPill';
 import { Text } from '../../../components/Text';
 import { SystemColors } from '../../../services/colors';
@@ -15,46 +16,31 @@ export interface ApplySuccessDialogProps {
   dismiss: () => void;
 }
 
-const ignoreBack = (): void => {};
 const Complete = yes_complete;
 
 export function ApplySuccessDialog({ data, visible, dismiss }: ApplySuccessDialogProps) {
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignoreBack}
-    >
-      <Pressable testID="applySuccessGround" style={styles.ground} onPress={dismiss}>
-        <View style={styles.panel}>
-          <View style={styles.picture}>
-            <Complete width={124} height={124} color={theme.colors.primary} />
-          </View>
-          <Text style={styles.title}>{readText(data.title)}</Text>
-          <Text style={styles.content}>{readText(data.content)}</Text>
-          <GradientPill
-            colors={EDITION_GRADIENT}
-            height={40}
-            containerStyle={styles.pill}
-            onPress={dismiss}
-          >
-            <Text style={styles.pillText}>{readText(data.btn_txt)}</Text>
-          </GradientPill>
+    <DimModal visible={visible} onPressGround={dismiss} testID="applySuccessGround">
+      <View style={styles.panel}>
+        <View style={styles.picture}>
+          <Complete width={124} height={124} color={theme.colors.primary} />
         </View>
-      </Pressable>
-    </Modal>
+        <Text style={styles.title}>{readText(data.title)}</Text>
+        <Text style={styles.content}>{readText(data.content)}</Text>
+        <GradientPill
+          colors={EDITION_GRADIENT}
+          height={40}
+          containerStyle={styles.pill}
+          onPress={dismiss}
+        >
+          <Text style={styles.pillText}>{readText(data.btn_txt)}</Text>
+        </GradientPill>
+      </View>
+    </DimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   panel: {
     width: 272,
     borderRadius: 8,

@@ -3,7 +3,8 @@
  * saves the choice and tells the switch screens.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { DimModal } from '../../../components/DimModal';
 import { Text } from '../../../components/Text';
 import { useScreenScope } from '../../../components/useScreenScope';
 import { NETWORK_FAILURE_TEXT, errorText, toast } from '../../../services/ApiBridge';
@@ -19,7 +20,6 @@ export interface GreetingPickerDialogProps {
   confirm: () => void;
 }
 
-const ignoreBack = (): void => {};
 const Refresh = greet_refresh;
 
 interface Choice {
@@ -84,67 +84,53 @@ export function GreetingPickerDialog({ visible, dismiss, confirm }: GreetingPick
   };
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignoreBack}
-    >
-      <View style={styles.ground}>
-        <View style={[styles.panel, { minHeight: (height * 4) / 9 - 16 }]}>
-          <View style={styles.topRow}>
-            <Pressable onPress={dismiss} accessibilityRole="button" hitSlop={8}>
-              <Text style={styles.cancel}>取消</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => {
-                save();
-              }}
-              accessibilityRole="button"
-              hitSlop={8}
-            >
-              <Text style={styles.ok}>确定</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.title}>选择一条喜欢的招呼语</Text>
-          {list.map((item, index) => (
-            <Pressable
-              // Ids may repeat or be missing: the place keeps every key unique.
-              key={`${String(item.id)}#${index}`}
-              testID="greetItem"
-              onPress={() => pick(index)}
-              style={[styles.item, item.isSelected ? styles.itemMarked : null]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.isSelected }}
-            >
-              <Text
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={[styles.itemText, item.isSelected ? styles.itemTextMarked : null]}
-              >
-                {item.msg}
-              </Text>
-            </Pressable>
-          ))}
-          <Pressable style={styles.refresh} onPress={loadList} accessibilityRole="button">
-            <Refresh width={14} height={14} />
-            <Text style={styles.refreshText}>换一批</Text>
+    <DimModal visible={visible} style={styles.ground}>
+      <View style={[styles.panel, { minHeight: (height * 4) / 9 - 16 }]}>
+        <View style={styles.topRow}>
+          <Pressable onPress={dismiss} accessibilityRole="button" hitSlop={8}>
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => {
+              save();
+            }}
+            accessibilityRole="button"
+            hitSlop={8}
+          >
+            <Text style={styles.ok}>确定</Text>
           </Pressable>
         </View>
+        <Text style={styles.title}>选择一条喜欢的招呼语</Text>
+        {list.map((item, index) => (
+          <Pressable
+            // Ids may repeat or be missing: the place keeps every key unique.
+            key={`${String(item.id)}#${index}`}
+            testID="greetItem"
+            onPress={() => pick(index)}
+            style={[styles.item, item.isSelected ? styles.itemMarked : null]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: item.isSelected }}
+          >
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.itemText, item.isSelected ? styles.itemTextMarked : null]}
+            >
+              {item.msg}
+            </Text>
+          </Pressable>
+        ))}
+        <Pressable style={styles.refresh} onPress={loadList} accessibilityRole="button">
+          <Refresh width={14} height={14} />
+          <Text style={styles.refreshText}>换一批</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 16,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
+  ground: { justifyContent: 'flex-end', paddingBottom: 16 },
   panel: {
     width: '90%',
     borderRadius: 8,

@@ -1,6 +1,7 @@
 /** Why she may not apply yet: the server's title and text, and each condition met or not. */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { DimModal } from '../../../components/DimModal';
 import { Text } from '../../../components/Text';
 import { SystemColors } from '../../../services/colors';
 import {
@@ -20,54 +21,39 @@ export interface ApplyCheckDialogProps {
   dismiss: () => void;
 }
 
-const ignoreBack = (): void => {};
 const Met = yes;
 const NotMet = no;
 
 export function ApplyCheckDialog({ data, visible, dismiss }: ApplyCheckDialogProps) {
   const checks = readList(data.check).map(readRecord);
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignoreBack}
-    >
-      <Pressable testID="applyCheckGround" style={styles.ground} onPress={dismiss}>
-        <View style={styles.panel}>
-          <Text style={styles.title}>{readText(data.apply_title)}</Text>
-          <Text style={styles.content}>{readText(data.apply_content)}</Text>
-          {checks.map((check, i) => {
-            const met = readSet(check.state);
-            const last = i === checks.length - 1;
-            return (
-              // Conditions have no id; their place in the list is their identity.
-              <View key={i} style={styles.row} testID="applyCheckRow">
-                <View testID={met ? 'conditionMet' : 'conditionNotMet'}>
-                  {met ? <Met width={16} height={16} /> : <NotMet width={16} height={16} />}
-                </View>
-                <Text style={styles.name}>{readText(check.name)}</Text>
-                <View testID="applyCheckLine" style={[styles.line, { left: last ? 9 : 57 }]} />
+    <DimModal visible={visible} onPressGround={dismiss} testID="applyCheckGround">
+      <View style={styles.panel}>
+        <Text style={styles.title}>{readText(data.apply_title)}</Text>
+        <Text style={styles.content}>{readText(data.apply_content)}</Text>
+        {checks.map((check, i) => {
+          const met = readSet(check.state);
+          const last = i === checks.length - 1;
+          return (
+            // Conditions have no id; their place in the list is their identity.
+            <View key={i} style={styles.row} testID="applyCheckRow">
+              <View testID={met ? 'conditionMet' : 'conditionNotMet'}>
+                {met ? <Met width={16} height={16} /> : <NotMet width={16} height={16} />}
               </View>
-            );
-          })}
-          <View style={styles.ok}>
-            <Text style={styles.okText}>确定</Text>
-          </View>
+              <Text style={styles.name}>{readText(check.name)}</Text>
+              <View testID="applyCheckLine" style={[styles.line, { left: last ? 9 : 57 }]} />
+            </View>
+          );
+        })}
+        <View style={styles.ok}>
+          <Text style={styles.okText}>确定</Text>
         </View>
-      </Pressable>
-    </Modal>
+      </View>
+    </DimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   panel: {
     width: 277,
     borderRadius: 8,
