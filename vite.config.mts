@@ -70,17 +70,26 @@ function appPlatform(): Plugin {
   };
 }
 
-/** The host's liveness camera view is the simulated host's in the preview (sim/standins). */
+/** The host views with a behaviour of their own are the simulated host's in the preview (sim/standins). */
 function hostStandIns(): Plugin {
-  const view = at('./src/services/host/livenessView.tsx');
-  const standIn = at('./sim/standins/livenessView.tsx');
+  const views: Record<string, [string, string]> = {
+    '/livenessView': [
+      at('./src/services/host/livenessView.tsx'),
+      at('./sim/standins/livenessView.tsx'),
+    ],
+    '/contactList': [
+      at('./src/services/host/contactList.tsx'),
+      at('./sim/standins/contactList.tsx'),
+    ],
+  };
   return {
     name: 'velmora:host-stand-ins',
     enforce: 'pre',
     async resolveId(id, importer, options) {
-      if (!id.endsWith('/livenessView')) return null;
+      const entry = Object.entries(views).find(([end]) => id.endsWith(end));
+      if (!entry) return null;
       const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
-      return resolved?.id === view ? standIn : null;
+      return resolved?.id === entry[1][0] ? entry[1][1] : null;
     },
   };
 }
@@ -107,6 +116,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-file-access$/, replacement: at('./sim/standins/fileAccess.ts') },
       { find: /^react-native-permissions$/, replacement: at('./sim/standins/permissions.ts') },
       { find: /^react-native-image-picker$/, replacement: at('./sim/standins/imagePicker.ts') },
+      { find: /^@hot-updater\/react-native$/, replacement: at('./sim/standins/hotUpdater.ts') },
     ],
   },
   optimizeDeps: {

@@ -15,7 +15,11 @@ jest.mock('@bam.tech/react-native-image-resizer', () => require('../sim/standins
 jest.mock('react-native-file-access', () => require('../sim/standins/fileAccess'));
 jest.mock('react-native-image-picker', () => require('../sim/standins/imagePicker'));
 jest.mock('../src/services/host/livenessView', () => require('../sim/standins/livenessView'));
+jest.mock('../src/services/host/contactList', () => require('../sim/standins/contactList'));
+jest.mock('@hot-updater/react-native', () => require('../sim/standins/hotUpdater'));
 require('react-native-gesture-handler/jestSetup');
+// The app's root view holds the gesture root; a screen rendered alone in a test has none.
+require('react-native-gesture-handler/jest-setup/disableRootViewCheck');
 // FlashList measures its window and rows natively; its setup gives fixed sizes in Jest.
 require('@shopify/flash-list/jestSetup');
 

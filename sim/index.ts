@@ -26,17 +26,25 @@ import { fixtures } from './fixtures';
 import { SimFiles } from './files';
 import { LIVENESS_PICTURES, SimLiveness } from './liveness';
 import { simulatedPayment } from './fixtures/wallet';
+import { defaultConversations, type SimConversation } from './conversations';
 
 export { ok, refused, rawText, transferFails };
 export type { Handler, ServerAnswer };
 export { LIVENESS_PICTURES };
+export type { SimConversation };
 
 /**
  * Stand-ins of the simulated host for native parts that are not host modules: the liveness
  * camera view and the libraries that need the phone (sim/standins).
  */
 export type StandInName =
-  'LivenessCameraView' | 'ImageResizer' | 'FileSystem' | 'Permissions' | 'ImagePicker';
+  | 'LivenessCameraView'
+  | 'ContactList'
+  | 'HotUpdater'
+  | 'ImageResizer'
+  | 'FileSystem'
+  | 'Permissions'
+  | 'ImagePicker';
 
 export interface HostCall {
   module: HostModuleName | StandInName;
@@ -118,6 +126,8 @@ class SimulatedHost {
   readonly liveness = new SimLiveness(this.files, (method, args) =>
     this.calls.push({ module: 'LivenessCameraView', method, args }),
   );
+  /** What the host's conversation list draws (sim/standins/contactList.tsx). */
+  conversations: SimConversation[] = defaultConversations();
   /** Runtime permissions as the preview's stand-in answers them; "granted" when not set. */
   private permissions = new Map<string, string>();
 
@@ -185,6 +195,7 @@ class SimulatedHost {
     this.throwing.clear();
     this.files.clear();
     this.liveness.reset();
+    this.conversations = defaultConversations();
     this.permissions.clear();
     this.setPlatform(this.startPlatform);
     this.build();

@@ -3,7 +3,9 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
+  View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,10 +16,14 @@ import { Text } from '../../components/Text';
 import { NavHeader } from '../../components/NavHeader';
 import { HomeFeedRow } from './home/HomeFeedRow';
 import { HomeFeedController } from './home/HomeFeedController';
+import { DatingGuideModal } from './home/DatingGuideModal';
+import { HomeGuides, NO_GUIDE, type GuideState } from './home/HomeGuides';
+import type { HeadRowContext } from './home/HomeHeadRows';
 import { SexFilterSheet, type SexFilterSheetHandle } from './home/SexFilterSheet';
 import { rowItemType } from './home/homeRows';
 import {
   ROW_ITEM,
+  SPEED_BANNER,
   TABS,
   entryKey,
   readStoredSex,
@@ -26,7 +32,10 @@ import {
   type FeedEntry,
 } from './home/homeFeed';
 import { Api } from '../../services/host';
+import { navigate2, type ScreenNavigation } from '../../services/NavigationService';
 import { useAppStore } from '../../services/store';
+import { UpdateService } from '../../services/UpdateService';
+import { useScreenScope } from '../../components/useScreenScope';
 import { SCROLL_REPORTS_MOMENTUM } from '../../components/scrollMomentum';
 
 const SPINNER_COLOR = '#dddddd';
@@ -50,6 +59,30 @@ export function Home() {
   const storedSex = useRef<1 | 2 | null>(null);
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
+  const scope = useScreenScope();
+  const hasGuideDatingTask = useAppStore(s => s.hasGuideDatingTask);
+  const [guide, setGuide] = useState<GuideState>(NO_GUIDE);
+  const [speedBannerY, setSpeedBannerY] = useState<number | null>(null);
+  const [header, setHeader] = useState<{ y: number; height: number } | null>(null);
+
+  // Home's navigation for its rows and guides, one record for Home's life.
+  const [homeNavigation] = useState<ScreenNavigation>(() => ({
+    navigate: (...args: any[]) => (navigationRef.current.navigate as any)(...args),
+    canGoBack: () => navigationRef.current.canGoBack(),
+    goBack: () => navigationRef.current.goBack(),
+  }));
+  const [guides] = useState(
+    () =>
+      new HomeGuides(
+        { setGuide, open: key => navigate2(homeNavigation, key) },
+        scope,
+        UpdateService,
+      ),
+  );
+  const [head] = useState<HeadRowContext>(() => ({
+    navigation: homeNavigation,
+    onSpeedBannerLayout: y => setSpeedBannerY(y),
+  }));
 
   const [feed] = useState(
     () =>
@@ -64,10 +97,24 @@ export function Home() {
         },
         scrollTo: offset => listRef.current?.scrollToOffset({ offset, animated: false }),
         jumpToTab: tab => navigationRef.current.dispatch(TabActions.jumpTo(tab)),
+        runGuideChecks: cfg => guides.runChecks(cfg),
       }),
   );
 
-  useEffect(() => feed.start(), [feed]);
+  useEffect(() => {
+    const stopFeed = feed.start();
+    const stopGuides = guides.start();
+    guides.checkScriptUpdate();
+    return () => {
+      stopFeed();
+      stopGuides();
+    };
+  }, [feed, guides]);
+
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    setHeader({ y, height });
+  }, []);
 
   useEffect(() => {
     if (isRefresh) feed.onRefreshStarted();
@@ -91,6 +138,7 @@ export function Home() {
 
   const openFilter = useCallback(() => sheet.current?.show(), []);
 
+  const guideSex = typeof initCfg?.sex === 'string' && initCfg.sex !== '' ? initCfg.sex : '1';
   const style = currentFeedStyle();
   const twoColumns = isTwoColumn(style);
   // Two user rows share a row of the list from the first user row on, left column first.
@@ -105,9 +153,10 @@ export function Home() {
         onPressTab={feed.pressTab}
         onPressFilter={openFilter}
         actions={feed.rowActions}
+        head={head}
       />
     ),
-    [style, width, twoColumns, firstRowIndex, feed, openFilter],
+    [style, width, twoColumns, firstRowIndex, feed, openFilter, head],
   );
 
   const overrideItemLayout = useCallback(
@@ -117,6 +166,7 @@ export function Home() {
     [twoColumns],
   );
 
+  const hasSpeedRow = useMemo(() => entries.some(e => e.kind === SPEED_BANNER), [entries]);
   const tabsIndex = useMemo(() => entries.findIndex(e => e.kind === TABS), [entries]);
   const stickyHeaderIndices = useMemo(
     () => (tabsIndex >= 0 ? [tabsIndex] : undefined),
@@ -154,7 +204,9 @@ export function Home() {
 
   return (
     <SafeAreaView style={[styles.screen, { width }]}>
-      <NavHeader title={Api.appName} />
+      <View onLayout={onHeaderLayout}>
+        <NavHeader title={Api.appName} />
+      </View>
       {entries.length > 0 ? (
         <FlashList
           ref={listRef}
@@ -174,6 +226,23 @@ export function Home() {
           scrollEventThrottle={16}
           ListFooterComponent={footer}
           refreshControl={refreshControl}
+        />
+      ) : null}
+      {guide.record ? (
+        <DatingGuideModal
+          visible={
+            hasSpeedRow &&
+            speedBannerY !== null &&
+            header !== null &&
+            guide.wanted &&
+            !guide.verifyOpen &&
+            !hasGuideDatingTask
+          }
+          top={speedBannerY !== null && header ? speedBannerY + header.y + header.height + 20 : 0}
+          sex={guideSex}
+          data={guide.record}
+          pressIkonw={guides.pressIkonw}
+          pressDatingStart={() => guides.pressDatingStart(guideSex)}
         />
       ) : null}
       {initCfg ? (

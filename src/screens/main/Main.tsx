@@ -81,6 +81,10 @@ export function Main({ route }: MainProps) {
       return true;
     });
     const verified = DeviceEventEmitter.addListener('onVerifyFinish', () => chain.onVerifyFinish());
+    // The jump "interestInMatching" announces the same assignment on the device channel.
+    const radarJump = DeviceEventEmitter.addListener('girl_recommend_from_impush', () => {
+      if (appStore.getState().checkInterestRadar !== 2) assignInterestRadar(scope);
+    });
     const viewEvents = onViewEvent(payload => {
       switch (payload) {
         case 'logout':
@@ -103,6 +107,7 @@ export function Main({ route }: MainProps) {
     return () => {
       back.remove();
       verified.remove();
+      radarJump.remove();
       viewEvents.remove();
       chain.close();
       if (confirmTimer.current) clearTimeout(confirmTimer.current);

@@ -19,6 +19,8 @@ export * from './modules';
 export { randomBytes } from './random';
 export { ContactListView, BeautyCameraView, HeaderBannerView } from './views';
 export type { ContactListViewProps, BeautyCameraViewProps } from './views';
+export { HostContactList } from './contactList';
+export type { ContactListViewHandle } from './contactList';
 export { LivenessCameraView } from './livenessView';
 export type { LivenessCameraHandle, LivenessCameraViewProps } from './livenessView';
 

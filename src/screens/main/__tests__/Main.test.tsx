@@ -50,7 +50,8 @@ describe('tabs', () => {
     expect(screen.getByText('消息')).toBeTruthy();
     expect(screen.getByText('我的')).toBeTruthy();
     expect(screen.getByText('home-tab')).toBeTruthy();
-    expect(screen.getAllByTestId('empty-tab', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('empty-tab', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByTestId('contact-list', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
@@ -166,23 +167,29 @@ describe('host view events', () => {
     ]);
   });
 
-  it('"girl_recommend_from_impush" assigns once: an empty list marks 2 and opens nothing', async () => {
-    await settlePrompt();
-    sim.reply('/v1-1/interested/assign_gril_v2', { girls: [], muted: 0 });
-    await renderMain();
-    await act(() => sim.fireViewEvent('girl_recommend_from_impush'));
-    await flush();
-    expect(appStore.getState()).toMatchObject({
-      matchGirl: [],
-      mutedGirlCard: false,
-      checkInterestRadar: 2,
-    });
-    expect(RnUtil.checkInterestRadar).toBe(2);
-    await act(() => sim.fireViewEvent('girl_recommend_from_impush'));
-    await flush();
-    expect(sim.requests('/v1-1/interested/assign_gril_v2')).toHaveLength(1);
-    expect(stackNames()).toEqual(['Main']);
-  });
+  it.each([
+    ['the view event', () => sim.fireViewEvent('girl_recommend_from_impush')],
+    ["the jump's device event", () => sim.fireDeviceEvent('girl_recommend_from_impush', {})],
+  ])(
+    '"girl_recommend_from_impush" as %s assigns once: an empty list marks 2 and opens nothing',
+    async (_, fire) => {
+      await settlePrompt();
+      sim.reply('/v1-1/interested/assign_gril_v2', { girls: [], muted: 0 });
+      await renderMain();
+      await act(fire);
+      await flush();
+      expect(appStore.getState()).toMatchObject({
+        matchGirl: [],
+        mutedGirlCard: false,
+        checkInterestRadar: 2,
+      });
+      expect(RnUtil.checkInterestRadar).toBe(2);
+      await act(fire);
+      await flush();
+      expect(sim.requests('/v1-1/interested/assign_gril_v2')).toHaveLength(1);
+      expect(stackNames()).toEqual(['Main']);
+    },
+  );
 
   it('an assignment with women stores them and opens the radar; a failed one writes nothing', async () => {
     await settlePrompt();

@@ -14,6 +14,8 @@ import type { HomeRowActions } from './rowParts';
 import { getStorage, setStorage } from '../../../services/storage';
 import { appStore } from '../../../services/store';
 import type { HomeBannerEntry } from '../../../services/types/feed';
+import type { InitCfg } from '../../../services/types/store';
+import { runsGuideChecks } from './HomeGuides';
 import {
   TABS,
   buildFeed,
@@ -50,6 +52,8 @@ export interface HomeFeedView {
   scrollTo(offset: number): void;
   /** Switches the bottom tabs. */
   jumpToTab(tab: string): void;
+  /** The configuration step found a real user of a known sex: the guides check themselves. */
+  runGuideChecks?(cfg: InitCfg): void;
 }
 
 export class HomeFeedController {
@@ -144,6 +148,9 @@ export class HomeFeedController {
       const record = parseInitCfg(text);
       if (record) appStore.setState({ initCfg: record });
     }
+    if (!this.alive) return;
+    const current = appStore.getState().initCfg;
+    if (runsGuideChecks(current)) this.view.runGuideChecks?.(current);
     let stored: 1 | 2 | null = null;
     try {
       stored = readStoredSex(await getStorage(SEARCH_HOME_SEX_KEY));

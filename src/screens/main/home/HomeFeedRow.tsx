@@ -1,8 +1,23 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
+import {
+  AboutMeRow,
+  HomeBannerCarousel,
+  SpeedBannerRow,
+  type HeadRowContext,
+} from './HomeHeadRows';
 import { HomeTabsRow } from './HomeTabsRow';
 import { HomeUserRow } from './HomeUserRow';
-import { ROW_ITEM, TABS, rowSize, type FeedEntry, type FeedStyle } from './homeFeed';
+import {
+  ABOUT_ME,
+  BANNER,
+  ROW_ITEM,
+  SPEED_BANNER,
+  TABS,
+  rowSize,
+  type FeedEntry,
+  type FeedStyle,
+} from './homeFeed';
 import type { HomeRowActions } from './rowParts';
 
 export interface HomeFeedRowProps {
@@ -14,6 +29,7 @@ export interface HomeFeedRowProps {
   onPressTab(sid: number, name: string): void;
   onPressFilter(): void;
   actions: HomeRowActions;
+  head: HeadRowContext;
 }
 
 /** One row of the Home feed, sized by its kind. */
@@ -25,6 +41,7 @@ export const HomeFeedRow = memo(function FeedRow({
   onPressTab,
   onPressFilter,
   actions,
+  head,
 }: HomeFeedRowProps) {
   const size = rowSize(entry.kind, feedStyle, width);
   if (entry.kind === ROW_ITEM) {
@@ -52,7 +69,30 @@ export const HomeFeedRow = memo(function FeedRow({
       />
     );
   }
-  // The speed-match banner, about-me strip and banner carousel keep their entries (and the
-  // indexes and head height the feed derives from them) but draw nothing yet.
-  return <View testID={`home-head-${entry.kind}`} />;
+  let row: React.ReactNode = null;
+  if (entry.kind === SPEED_BANNER) {
+    row = (
+      <SpeedBannerRow banner={entry.banner} width={size.width} height={size.height} head={head} />
+    );
+  } else if (entry.kind === BANNER) {
+    row = (
+      <HomeBannerCarousel
+        banners={entry.banners}
+        width={size.width}
+        height={size.height}
+        feedStyle={feedStyle}
+      />
+    );
+  } else if (entry.kind === ABOUT_ME) {
+    row = (
+      <AboutMeRow
+        users={entry.users}
+        width={size.width}
+        height={size.height}
+        feedStyle={feedStyle}
+        head={head}
+      />
+    );
+  }
+  return <View testID={`home-head-${entry.kind}`}>{row}</View>;
 });

@@ -2,7 +2,8 @@
  * The Home feed's rows: their kinds and sizes, the readers of the five replies, and how the head
  * rows and the user rows are put together into one list.
  */
-import { isOstrel, isPravon, isStyle2, isStyle3, isWendak } from '../../../services/RnUtil';
+import { isStyle2, isStyle3 } from '../../../services/RnUtil';
+import { stripHeight, stripLayout } from './aboutMe';
 import type { InitCfg } from '../../../services/types/store';
 import type {
   FeedUser,
@@ -35,9 +36,19 @@ export function feedStyle(): FeedStyle {
 export const isTwoColumn = (style: FeedStyle): boolean => style !== 'classic';
 
 export function aboutMeHeight(style: FeedStyle): number {
-  if (style === 'style2') return isOstrel() ? 163 : 226;
-  if (style === 'style3') return isWendak() ? 135 : 184;
-  return isPravon() ? 125 : 200;
+  return stripHeight({ style, layout: stripLayout(style) });
+}
+
+/** In styles 2 and 3 the banner carousel stands this far below the row above it. */
+export const BANNER_TOP_MARGIN = 10;
+
+/**
+ * The height a head row is drawn at, its top margin included: what the head height adds up, so
+ * the scroll back to the tabs row lands where the rows really end.
+ */
+export function headRowHeight(kind: FeedEntry['kind'], style: FeedStyle, W: number): number {
+  const { height } = rowSize(kind, style, W);
+  return kind === BANNER && style !== 'classic' ? height + BANNER_TOP_MARGIN : height;
 }
 
 /** Width and height of a row of the given kind; W is the window width. */
@@ -109,8 +120,13 @@ export function readSpeedBanner(data: unknown): SpeedBanner | null {
 export const readAboutMe = (data: unknown): FeedUser[] =>
   isRecord(data) ? records<FeedUser>(data.list) : [];
 
+/** The carousel's pages: entries with a picture to show (one without draws nothing). */
 export const readHomeBanners = (data: unknown): HomeBannerEntry[] =>
-  isRecord(data) ? records<HomeBannerEntry>(data.home) : [];
+  isRecord(data)
+    ? records<HomeBannerEntry>(data.home).filter(
+        entry => typeof entry.imgUrl === 'string' && entry.imgUrl !== '',
+      )
+    : [];
 
 export function readSkills(data: unknown): SkillTab[] {
   return records<Record<string, unknown>>(data)
@@ -222,16 +238,16 @@ export function buildFeed(parts: FullLoadParts, style: FeedStyle, selectedSid: n
   if (parts.speedBanner) {
     indexes.speedBannerIndex = 0;
     head.push({ kind: SPEED_BANNER, banner: parts.speedBanner });
-    headHeight += 100;
+    headHeight += headRowHeight(SPEED_BANNER, style, 0);
   } else if (parts.aboutMe.length > 0) {
     indexes.aboutMeIndex = 0;
     head.push({ kind: ABOUT_ME, users: parts.aboutMe });
-    headHeight += aboutMeHeight(style);
+    headHeight += headRowHeight(ABOUT_ME, style, 0);
   }
   if (style !== 'classic' && parts.banners.length > 0) {
     indexes.homeBannerIndex = head.length;
     head.push({ kind: BANNER, banners: parts.banners });
-    headHeight += 124;
+    headHeight += headRowHeight(BANNER, style, 0);
   }
   if (parts.skills.length > 0) {
     indexes.tabsIndex = head.length;

@@ -9,6 +9,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Friends } from '../Friends';
 import { Home } from '../Home';
 import {
   home_noselect,
@@ -35,7 +36,7 @@ interface TabRow {
   unreadBadge: boolean;
 }
 
-/** The tab table, in order. Friends and Profile are empty pages until their screens are built. */
+/** The tab table, in order. Profile is an empty page until its screen is built. */
 export const TAB_ROWS: readonly TabRow[] = [
   {
     route: 'Home',
@@ -48,7 +49,7 @@ export const TAB_ROWS: readonly TabRow[] = [
   {
     route: 'Friends',
     label: '消息',
-    screen: EmptyTab,
+    screen: Friends,
     icon: msg_noselect,
     focusedIcon: msg_noselected,
     unreadBadge: true,

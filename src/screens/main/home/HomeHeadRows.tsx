@@ -1,0 +1,219 @@
+/**
+ * Home's head rows above the skill tabs: the speed-match row (the speed-match card and the
+ * income card), the banner carousel and the about-me strip. Each is drawn at exactly the height
+ * the feed counts for it; a row without anything to show is not in the feed at all.
+ */
+import React, { memo, useCallback } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Text } from '../../../components/Text';
+import { income_yellow_back } from '../../../img/homeHeadPictures';
+import { Api } from '../../../services/host';
+import { navigate2, type ScreenNavigation } from '../../../services/NavigationService';
+import { isRecord, readList, readText } from '../../../services/serviceReaders';
+import { useAppStore } from '../../../services/store';
+import { theme } from '../../../services/theme';
+import type { HomeBannerEntry, FeedUser, SpeedBanner } from '../../../services/types/feed';
+import type { TextSegment } from '../../../services/types/text';
+import { AboutMeStrip, AboutMeStripStyle2, AboutMeStripStyle3 } from './AboutMeStrip';
+import { BANNER_TOP_MARGIN, type FeedStyle } from './homeFeed';
+import { MatchBannerCard } from './MatchBannerCard';
+
+/** What the head rows share with Home; one record for Home's life, so rows keep their props. */
+export interface HeadRowContext {
+  navigation: ScreenNavigation;
+  /** The speed-match row was laid out at this vertical position. */
+  onSpeedBannerLayout(y: number): void;
+}
+
+const MATCH_CARD_WIDTH = 225;
+const TASK_GUIDE = 'taskGuide';
+
+const routeOf = (part: unknown): string =>
+  isRecord(part) && isRecord(part.action) ? readText(part.action.route) : '';
+
+export const SpeedBannerRow = memo(function SpeedBannerRowView({
+  banner,
+  width,
+  height,
+  head,
+}: {
+  banner: SpeedBanner;
+  width: number;
+  height: number;
+  head: HeadRowContext;
+}) {
+  const sex = useAppStore(s => s.initCfg?.sex) ?? 1;
+  const match = isRecord(banner.match_banner) ? banner.match_banner : null;
+  const income = isRecord(banner.income_banner) ? banner.income_banner : null;
+  const { navigation, onSpeedBannerLayout } = head;
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => onSpeedBannerLayout(e.nativeEvent.layout.y),
+    [onSpeedBannerLayout],
+  );
+  const openMatch = () => {
+    const route = routeOf(match);
+    if (route !== '') navigate2(navigation, route);
+  };
+  const openIncome = () => {
+    if (routeOf(income) === TASK_GUIDE) navigate2(navigation, TASK_GUIDE);
+  };
+  return (
+    <View style={[styles.speedRow, { width, height }]} onLayout={onLayout}>
+      {match ? (
+        <MatchBannerCard
+          sex={sex}
+          title={readText(match.title)}
+          content={readList<TextSegment>(match.content)}
+          bubble={readList<TextSegment>(match.bubble)}
+          onPress={openMatch}
+        />
+      ) : (
+        <View />
+      )}
+      {income && readText(income.title) !== '' ? (
+        <TouchableOpacity
+          testID="income-banner"
+          activeOpacity={0.8}
+          onPress={openIncome}
+          style={[styles.income, { width: Math.max(0, width - 20 - MATCH_CARD_WIDTH) }]}
+        >
+          <View style={StyleSheet.absoluteFill}>
+            {income_yellow_back({ width: Math.max(0, width - 20 - MATCH_CARD_WIDTH), height: 80 })}
+          </View>
+          <Text style={styles.incomeTitle} numberOfLines={1}>
+            {readText(income.title)}
+          </Text>
+          <View style={styles.incomePill}>
+            <Text style={styles.incomeDesc} numberOfLines={1}>
+              {readText(income.desc)}
+            </Text>
+          </View>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const DOT = { width: 5, height: 5, borderRadius: 4, backgroundColor: '#333333' };
+const CURRENT_DOT = { ...DOT, backgroundColor: theme.colors.primary };
+
+const keyOfBanner = (entry: HomeBannerEntry, index: number) => `${index}:${readText(entry.id)}`;
+
+export const HomeBannerCarousel = memo(function HomeBannerCarouselView({
+  banners,
+  width,
+  height,
+  feedStyle,
+}: {
+  banners: HomeBannerEntry[];
+  width: number;
+  height: number;
+  feedStyle: FeedStyle;
+}) {
+  const progress = useSharedValue(0);
+  const pageWidth = Math.max(0, width - 24);
+  const renderPage = useCallback(
+    ({ item }: { item: HomeBannerEntry }) => (
+      <TouchableOpacity
+        testID="home-banner-page"
+        activeOpacity={0.9}
+        onPress={() => Api.bannerJump(JSON.stringify(item))}
+      >
+        <Image
+          source={{ uri: readText(item.imgUrl) }}
+          style={[styles.page, { width: pageWidth }]}
+        />
+      </TouchableOpacity>
+    ),
+    [pageWidth],
+  );
+  return (
+    <View
+      style={[
+        styles.bannerBox,
+        { width, height },
+        feedStyle === 'classic' ? null : { marginTop: BANNER_TOP_MARGIN },
+      ]}
+    >
+      <View style={{ width: pageWidth, height: 94 }}>
+        <Carousel
+          testID="home-banner"
+          data={banners}
+          keyExtractor={keyOfBanner}
+          renderItem={renderPage}
+          itemSize={pageWidth}
+          style={{ width: pageWidth, height: 94 }}
+          loop
+          autoplay={banners.length > 1}
+          autoplayInterval={3000}
+          progress={progress}
+        />
+        <Pagination
+          count={banners.length}
+          progress={progress}
+          containerStyle={styles.dots}
+          dotStyle={DOT}
+          activeDotStyle={CURRENT_DOT}
+        />
+      </View>
+    </View>
+  );
+});
+
+export const AboutMeRow = memo(function AboutMeRowView({
+  users,
+  width,
+  height,
+  feedStyle,
+  head,
+}: {
+  users: FeedUser[];
+  width: number;
+  height: number;
+  feedStyle: FeedStyle;
+  head: HeadRowContext;
+}) {
+  const Strip =
+    feedStyle === 'style2'
+      ? AboutMeStripStyle2
+      : feedStyle === 'style3'
+        ? AboutMeStripStyle3
+        : AboutMeStrip;
+  return (
+    <View style={[styles.clip, { width, height }]}>
+      <Strip list={users} navigation={head.navigation} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  speedRow: {
+    paddingTop: 20,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  income: {
+    height: 80,
+    borderRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingLeft: 35,
+  },
+  incomeTitle: { color: '#FD7016', fontSize: 19, lineHeight: 26, fontWeight: 'bold' },
+  incomePill: {
+    marginTop: 3,
+    alignSelf: 'flex-start',
+    height: 19,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    backgroundColor: '#FF7432',
+  },
+  incomeDesc: { color: 'white', fontWeight: '500', fontSize: 11, lineHeight: 19 },
+  bannerBox: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  page: { height: 94, borderRadius: 5 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 25, gap: 6 },
+  clip: { overflow: 'hidden' },
+});
