@@ -88,7 +88,7 @@ export function defaultAnswers(server?: FakeServer): Record<string, Answer> {
     'Talk.saveP2PTopShowDataToNative': true,
     'Api.askInitCfg': JSON.stringify({
       sex: '1',
-      real: 0,
+      real: 1,
       guide_type: 0,
       new_user_guide_status: 0,
       matchtask_countdown: 0,

@@ -12,7 +12,7 @@ const TRIAL = ['#FCCFAD', '#F7AE79'];
 
 export interface GreetButtonProps {
   state: GreetButtonState;
-  onPress(): void;
+  onPress(): unknown;
 }
 
 /** The floating batch-greeting button at the tab's right edge, in the full or the trial look. */
@@ -25,7 +25,9 @@ export const GreetButton = memo(function GreetButtonView({ state, onPress }: Gre
       testID="greet-batch-button"
       activeOpacity={0.8}
       disabled={state.disabled}
-      onPress={onPress}
+      onPress={() => {
+        onPress();
+      }}
       style={[styles.press, { width: official ? 165 : 178 }]}
     >
       <LinearGradient
