@@ -204,7 +204,7 @@ export function Home() {
 
   return (
     <SafeAreaView style={[styles.screen, { width }]}>
-      <View onLayout={onHeaderLayout}>
+      <View testID="home-header" onLayout={onHeaderLayout}>
         <NavHeader title={Api.appName} />
       </View>
       {entries.length > 0 ? (

@@ -60,7 +60,7 @@ export const SpeedBannerRow = memo(function SpeedBannerRowView({
     if (routeOf(income) === TASK_GUIDE) navigate2(navigation, TASK_GUIDE);
   };
   return (
-    <View style={[styles.speedRow, { width, height }]} onLayout={onLayout}>
+    <View testID="home-speed-row" style={[styles.speedRow, { width, height }]} onLayout={onLayout}>
       {match ? (
         <MatchBannerCard
           sex={sex}
