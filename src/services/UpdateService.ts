@@ -39,10 +39,13 @@ export function isSignedHash(fileHash: unknown): boolean {
 
 type UpdateLibrary = typeof import('@hot-updater/react-native');
 
-/** The library, loaded when first needed: a host without its native part has no updates. */
-async function loadLibrary(): Promise<UpdateLibrary['HotUpdater'] | null> {
+/**
+ * The library, loaded when first needed: its native part is looked up as it loads, and a host
+ * built without it has no updates rather than a screen layer that fails to start.
+ */
+function loadLibrary(): UpdateLibrary['HotUpdater'] | null {
   try {
-    return (await import('@hot-updater/react-native')).HotUpdater;
+    return (require('@hot-updater/react-native') as UpdateLibrary).HotUpdater;
   } catch {
     return null;
   }
@@ -57,7 +60,7 @@ export function createUpdateService(settings: UpdateSettings) {
     /** Whether a newer bundle is offered; null when none is, or updates are not configured. */
     async check(): Promise<UpdateOffer | null> {
       if (!configured()) return null;
-      const library = await loadLibrary();
+      const library = loadLibrary();
       if (!library) return null;
       if (!initialised) {
         library.init({ baseURL: settings.baseURL });
