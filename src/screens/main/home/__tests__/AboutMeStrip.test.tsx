@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AboutMeStrip, AboutMeStripStyle2, AboutMeStripStyle3 } from '../AboutMeStrip';
 import { CUT_4, CUT_5, CUT_5_4, cutNickname, stripChoice, stripHeight } from '../aboutMe';
 import { sim } from '../../../../../sim';
