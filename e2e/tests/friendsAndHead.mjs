@@ -60,6 +60,8 @@ export async function friendsTabWithBatchGreeting(t) {
   const page = await openMain(t, { sex: '1' });
   await page.getByRole('tab', { name: /消息/ }).click();
   await page.getByTestId('conversation-10000').waitFor();
+  // Main's bind-phone bar lies over the button's corner until it is closed.
+  await page.getByTestId('bind-phone-bar').getByLabel('关闭').click();
   await page.getByText('点击一次可打10个招呼').waitFor();
   await t.screenshot(page, 'friends');
   await page.getByTestId('greet-batch-button').click();

@@ -214,6 +214,6 @@ const styles = StyleSheet.create({
   incomeDesc: { color: 'white', fontWeight: '500', fontSize: 11, lineHeight: 19 },
   bannerBox: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   page: { height: 94, borderRadius: 5 },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 25, gap: 6 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 25, justifyContent: 'center', gap: 6 },
   clip: { overflow: 'hidden' },
 });
