@@ -35,6 +35,11 @@ import { RecommendVideoShowPre } from '../screens/chatup/RecommendVideoShowPre';
 import { GirlHomeRecommendControl } from '../screens/chatup/GirlHomeRecommendControl';
 import { NewGirlHomeRecommendControl } from '../screens/chatup/NewGirlHomeRecommendControl';
 import { SettingGreet } from '../screens/chatup/SettingGreet';
+import { Greeting } from '../screens/chatup/Greeting';
+import { GreetScoreDetail } from '../screens/chatup/GreetScoreDetail';
+import { GreetScoreExchange } from '../screens/chatup/GreetScoreExchange';
+import { GreetScoreRule } from '../screens/chatup/GreetScoreRule';
+import { SystemNotify } from '../screens/chatup/SystemNotify';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -70,6 +75,11 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   GirlHomeRecommendControl,
   NewGirlHomeRecommendControl,
   SettingGreet,
+  Greeting,
+  GreetScoreRule,
+  GreetScoreDetail,
+  GreetScoreExchange,
+  SystemNotify,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

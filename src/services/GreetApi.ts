@@ -6,6 +6,7 @@
 import type { Params } from './host';
 import { postApi, postForReply, toast, type ApiReply } from './ApiBridge';
 import { readList, readRecord, readText, resultIs, type ServerRecord } from './serviceReaders';
+import type { ScreenScope } from './screenScope';
 
 /** One auto-reply greeting phrase. */
 export interface GreetingPhrase {
@@ -113,9 +114,10 @@ export const GreetApi = {
     throw resultIs(reply.result, NEED_VIDEO_VERIFY) ? new VerifyError(msg) : new ApiError(msg);
   },
 
-  /** Deletes a phrase ({id}) and says so in a toast. */
-  async deleteItem(params: Params): Promise<unknown> {
-    const data = await postApi('/social/autoreply/del', params);
+  /** Deletes a phrase ({id}) and says so in a toast (only while the given screen shows). */
+  async deleteItem(params: Params, scope?: ScreenScope): Promise<unknown> {
+    const path = '/social/autoreply/del';
+    const data = await (scope ? scope.post(path, params) : postApi(path, params));
     toast('删除成功');
     return data;
   },

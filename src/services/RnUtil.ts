@@ -30,7 +30,12 @@ function platformPermission(kind: PermissionKind): Permission {
 const androidPermissionName: Partial<Record<PermissionKind, string>> = {
   camera: 'android.permission.CAMERA',
   cameraRoll: 'android.permission.READ_EXTERNAL_STORAGE',
+  microphone: 'android.permission.RECORD_AUDIO',
+  audioRecording: 'android.permission.RECORD_AUDIO',
 };
+
+/** How asking for a permission ended: granted before, granted on this request, or refused. */
+export type PermissionOutcome = 'granted' | 'grantedOnRequest' | 'refused';
 
 const pad = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
 
@@ -111,16 +116,25 @@ export class RnUtil {
    * not, after leading the user to the settings (Android) or telling them (elsewhere).
    */
   static async checkPermission(kind: PermissionKind, message: string): Promise<boolean> {
+    return (await RnUtil.askPermission(kind, message)) === 'refused';
+  }
+
+  /**
+   * `checkPermission` for callers that act only on a permission granted before this press:
+   * tells a grant given on this request apart. A refusal leads to the settings on Android and
+   * shows the message elsewhere (nothing when it is empty).
+   */
+  static async askPermission(kind: PermissionKind, message: string): Promise<PermissionOutcome> {
     const permission = platformPermission(kind);
-    if ((await check(permission)) === RESULTS.GRANTED) return false;
-    if ((await request(permission)) === RESULTS.GRANTED) return false;
+    if ((await check(permission)) === RESULTS.GRANTED) return 'granted';
+    if ((await request(permission)) === RESULTS.GRANTED) return 'grantedOnRequest';
     if (Platform.OS === 'android') {
       const name = androidPermissionName[kind];
       showPermissionSettingDialog(name ? [name] : []);
-    } else {
+    } else if (message !== '') {
       toast(message);
     }
-    return true;
+    return 'refused';
   }
 }
 

@@ -36,6 +36,12 @@ export type RootStackParamList = {
   GirlHomeRecommendControl: GirlHomeRecommendControlParams | undefined;
   NewGirlHomeRecommendControl: NewGirlHomeRecommendControlParams | undefined;
   SettingGreet: StartParams | undefined;
+  Greeting: StartParams | undefined;
+  /** `url`: the address of the greet score's rules page. */
+  GreetScoreRule: (StartParams & { url?: string }) | undefined;
+  GreetScoreDetail: StartParams | undefined;
+  GreetScoreExchange: StartParams | undefined;
+  SystemNotify: StartParams | undefined;
   [screen: string]: StartParams | undefined;
 };
 
