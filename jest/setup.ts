@@ -17,6 +17,8 @@ jest.mock('react-native-image-picker', () => require('../sim/standins/imagePicke
 jest.mock('../src/services/host/livenessView', () => require('../sim/standins/livenessView'));
 jest.mock('../src/services/host/contactList', () => require('../sim/standins/contactList'));
 jest.mock('@hot-updater/react-native', () => require('../sim/standins/hotUpdater'));
+// The microphone: a scriptable recorder (jest/helpers/recorder.ts).
+jest.mock('react-native-nitro-sound', () => require('./mocks/nitroSound'));
 require('react-native-gesture-handler/jestSetup');
 // The app's root view holds the gesture root; a screen rendered alone in a test has none.
 require('react-native-gesture-handler/jest-setup/disableRootViewCheck');

@@ -27,6 +27,8 @@ import { SimFiles } from './files';
 import { LIVENESS_PICTURES, SimLiveness } from './liveness';
 import { simulatedPayment } from './fixtures/wallet';
 import { defaultConversations, type SimConversation } from './conversations';
+import { LAUNCHER_ICON_BASE64 } from './fixtures/launcherIcon';
+import { addRecordedPhrase } from './fixtures/chatup';
 
 export { ok, refused, rawText, transferFails };
 export type { Handler, ServerAnswer };
@@ -62,7 +64,7 @@ const defaultConstants: ApiConstants = {
   versionName: '1.0.0',
   channel: 'sim',
   isProduction: false,
-  ic_launcher_base64: '',
+  ic_launcher_base64: LAUNCHER_ICON_BASE64,
   imageDomain: 'https://img.velmora.example',
   host: 'https://api.velmora.example',
   hostnews: 'https://news.velmora.example',
@@ -82,7 +84,8 @@ export function defaultAnswers(server?: FakeServer): Record<string, Answer> {
     'Api.isNotifyPermissionOpen': true,
     'Api.getAppCacheSize': '12.3M',
     'Api.clearCacheDialog': '0M',
-    'Api.uploadRecord': undefined,
+    // The host uploads a recorded greeting and enters it as a voice phrase under review.
+    'Api.uploadRecord': (duration: unknown, path: unknown) => addRecordedPhrase(duration, path),
     'Api.uploadIDCardImage': undefined,
     'Api.toWeb': true,
     'Talk.saveP2PTopShowDataToNative': true,

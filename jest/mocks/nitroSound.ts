@@ -46,6 +46,8 @@ export class FakeSound {
     }
     if (this.startGate) await this.startGate;
     this.running = true;
+    // The take's file is on the phone from now on.
+    require('react-native-file-access').FileSystem.filesystem.set(path, 'audio');
     return `file://${path}`;
   });
 
