@@ -233,6 +233,7 @@ export function Greeting({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <FlatList
+        testID="greetingList"
         style={[styles.list, { marginTop: listTop }]}
         contentContainerStyle={styles.content}
         data={phrases}
