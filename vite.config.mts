@@ -117,6 +117,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-permissions$/, replacement: at('./sim/standins/permissions.ts') },
       { find: /^react-native-image-picker$/, replacement: at('./sim/standins/imagePicker.ts') },
       { find: /^@hot-updater\/react-native$/, replacement: at('./sim/standins/hotUpdater.ts') },
+      { find: /^react-native-nitro-sound$/, replacement: at('./sim/standins/soundRecorder.ts') },
     ],
   },
   optimizeDeps: {

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sim } from '../sim';
 import { resetGlobals } from '../src/services/globals';
-import { fakeMicrophone, resetFiles } from './helpers/recorder';
+import { fakeMicrophone } from './mocks/nitroSound';
 
 beforeEach(async () => {
   sim.reset();
   fakeMicrophone.reset();
-  resetFiles();
   resetGlobals();
   await AsyncStorage.clear();
 });

@@ -46,7 +46,8 @@ export type StandInName =
   | 'ImageResizer'
   | 'FileSystem'
   | 'Permissions'
-  | 'ImagePicker';
+  | 'ImagePicker'
+  | 'SoundRecorder';
 
 export interface HostCall {
   module: HostModuleName | StandInName;

@@ -1,19 +1,13 @@
 /**
  * Drives the hold-to-talk button and the fake microphone behind it (jest/mocks/nitroSound.ts):
- * the finger's touches, the lengths the recorder reports, and the local files it leaves.
+ * the finger's touches, the lengths the recorder reports, and the local files it leaves (on the
+ * simulated phone's file table).
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FileSystem } from 'react-native-file-access';
+import { sim } from '../../sim';
 import { fakeMicrophone, type FakeSound } from '../mocks/nitroSound';
 
 export { fakeMicrophone };
-
-type MockFiles = typeof FileSystem & {
-  filesystem: Map<string, string>;
-  unlink: jest.Mock;
-  exists: jest.Mock;
-};
-const files = FileSystem as MockFiles;
 
 /** Lets pending promises settle (works under fake timers). */
 export const settle = () =>
@@ -52,20 +46,7 @@ export async function recorded(ms: number): Promise<void> {
 }
 
 /** Paths of the local files deleted so far. */
-export const deletedFiles = (): string[] => files.unlink.mock.calls.map(c => String(c[0]));
+export const deletedFiles = (): string[] => sim.callsOf('FileSystem.unlink').map(c => String(c[0]));
 
 /** Whether a local file is there. */
-export const fileExists = (path: string): boolean => files.filesystem.has(path);
-
-/** Puts a local file in place. */
-export const putFile = (path: string): void => {
-  files.filesystem.set(path, 'audio');
-};
-
-/** No files and no recorded file calls. */
-export function resetFiles(): void {
-  files.filesystem.clear();
-  for (const value of Object.values(files)) {
-    if (typeof value === 'function' && 'mockClear' in value) (value as jest.Mock).mockClear();
-  }
-}
+export const fileExists = (path: string): boolean => sim.files.has(path);

@@ -1,29 +1,14 @@
 /**
  * react-native-nitro-sound has no JS implementation for Jest: a fake microphone whose takes the
  * tests script through jest/helpers/recorder.ts (statuses, a start that fails or waits, the
- * address a take is stored under).
+ * address a take is stored under). The library's enums are the preview stand-in's.
  */
-export enum AudioEncoderAndroidType {
-  DEFAULT = 0,
-  AAC = 3,
-}
-export enum OutputFormatAndroidType {
-  DEFAULT = 0,
-  MPEG_4 = 2,
-}
-export enum AVEncoderAudioQualityIOSType {
-  min = 0,
-  low = 0x20,
-  medium = 0x40,
-  high = 0x60,
-  max = 0x7f,
-}
-export enum AVLinearPCMBitDepthKeyIOSType {
-  bit8 = 8,
-  bit16 = 16,
-  bit24 = 24,
-  bit32 = 32,
-}
+export {
+  AVEncoderAudioQualityIOSType,
+  AVLinearPCMBitDepthKeyIOSType,
+  AudioEncoderAndroidType,
+  OutputFormatAndroidType,
+} from '../../sim/standins/soundRecorder';
 
 type Meta = { isRecording?: boolean; currentPosition: number };
 
@@ -47,7 +32,7 @@ export class FakeSound {
     if (this.startGate) await this.startGate;
     this.running = true;
     // The take's file is on the phone from now on.
-    require('react-native-file-access').FileSystem.filesystem.set(path, 'audio');
+    require('../../sim').sim.files.write(path);
     return `file://${path}`;
   });
 

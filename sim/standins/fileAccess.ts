@@ -4,6 +4,12 @@
  */
 import { sim } from '../index';
 
+/** The phone's folders, under the sim's file table. */
+export const Dirs = {
+  CacheDir: '/sim/cache',
+  DocumentDir: '/sim/documents',
+};
+
 export const FileSystem = {
   exists(path: string): Promise<boolean> {
     return sim.standIn('FileSystem', 'exists', [path], () => sim.files.has(path));
@@ -15,4 +21,4 @@ export const FileSystem = {
   },
 };
 
-export default { FileSystem };
+export default { Dirs, FileSystem };

@@ -23,7 +23,8 @@ async function openByName(
   params?: object,
 ) {
   await openScreen('test');
-  await act(async () => navigationRef.navigate(name as never, params as never));
+  const navigate = navigationRef.navigate as unknown as (screen: string, p?: object) => void;
+  await act(async () => navigate(name, params));
   await flush();
 }
 

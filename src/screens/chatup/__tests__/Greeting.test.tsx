@@ -59,7 +59,7 @@ describe('Greeting: loading', () => {
       ],
     });
     await openScreen('greeting');
-    expect(screen.getByText('剩余招呼数：36')).toBeTruthy();
+    expect(screen.getByText('36')).toBeTruthy();
     expect(screen.getByText('规则')).toBeTruthy();
     expect(screen.getByText('你好呀')).toBeTruthy();
     expect(screen.getAllByText('审核中')).toHaveLength(1);

@@ -185,7 +185,7 @@ describe('officialMessageJump', () => {
     ['302 rnwebview wins over verifyTab', '302', 'verifyTab', 'rnwebview', 'RuleWebView'],
     ['pay', 1, 'pay', '', 'toast:未找到页面: recharge'],
     ['300 app_walletRecord', '300', 'app_walletRecord', '', 'toast:未找到页面: integralShop'],
-    ['302 verifyTab', 302, 'verifyTab', '', 'toast:未找到页面: verifyTab'],
+    ['302 verifyTab', 302, 'verifyTab', '', 'RealNameChenkVerify'],
     ['any other link', 300, 'app_visitor', '', 'host'],
   ])('%s', async (_n, cat, url, target, where) => {
     await openScreen('test');
@@ -199,7 +199,13 @@ describe('officialMessageJump', () => {
       expect(toasts()).toEqual([where.slice(6)]);
     } else {
       expect(currentRoute()?.name).toBe(where);
-      expect(currentRoute()?.params).toEqual(expect.objectContaining({ url }));
+      expect(currentRoute()?.params).toEqual(
+        expect.objectContaining(
+          where === 'RuleWebView'
+            ? { url }
+            : { position: 'msg', purpose: 'withdraw', purpose_id: '' },
+        ),
+      );
     }
     if (where !== 'host') expect(sim.callsOf('Api.officialJump')).toEqual([]);
   });

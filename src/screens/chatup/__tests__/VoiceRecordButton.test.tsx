@@ -65,7 +65,7 @@ describe('VoiceRecordButton', () => {
     expect(recordShowLoading.mock.calls).toEqual([[true]]);
     expect(lastTake().settings).toEqual(recordingSettings.android);
     expect(lastTake().interval).toBe(0.5);
-    expect(takeFile()).toMatch(/^\/mock\/CacheDir\/greet_.+\.m4a$/);
+    expect(takeFile()).toMatch(/^\/sim\/cache\/greet_.+\.m4a$/);
     await recordTake(0);
   });
 

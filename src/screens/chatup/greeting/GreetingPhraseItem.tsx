@@ -56,7 +56,7 @@ export const GreetingPhraseItem = memo(function PhraseRow({
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 16, marginBottom: 8 },
-  swipe: { borderRadius: 4, backgroundColor: '#FF4545' },
+  swipe: { borderRadius: 4 },
   row: {
     height: 48,
     borderRadius: 4,
@@ -69,6 +69,9 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: '#1A1A1A' },
   mark: { fontSize: 11 },
   delete: {
+    // The swipe lets touches through to its actions only once open; the browser needs the
+    // button to say it takes them (on the phone the closed container still holds them back).
+    pointerEvents: 'auto',
     width: DELETE_WIDTH,
     backgroundColor: '#FF4545',
     alignItems: 'center',
