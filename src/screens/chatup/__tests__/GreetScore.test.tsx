@@ -78,6 +78,7 @@ describe('GreetScoreDetail', () => {
 describe('GreetScoreRule', () => {
   it.each([
     ['https://api.velmora.example/h5/greetscore/rule', true],
+    // eslint-disable-next-line no-script-url -- a hostile address the page must refuse
     ['javascript:alert(1)', false],
     [undefined, false],
   ])('loads %s only when it is a web address', async (url, loads) => {

@@ -1,8 +1,9 @@
 /** The question asked before a greeting phrase changes: "确定" goes on, "取消" drops it. */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { theme } from '../../../services/theme';
+import { CenteredDialog } from '../CenteredDialog';
 
 export interface GreetConfirmDialogProps {
   visible: boolean;
@@ -12,8 +13,6 @@ export interface GreetConfirmDialogProps {
   dismiss: () => void;
 }
 
-const ignoreBack = () => {};
-
 export function GreetConfirmDialog({
   visible,
   content,
@@ -21,45 +20,28 @@ export function GreetConfirmDialog({
   dismiss,
 }: GreetConfirmDialogProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={ignoreBack}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.content}>{content}</Text>
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.ok]}
-              onPress={() => {
-                dismiss();
-                confirm();
-              }}
-            >
-              <Text style={styles.okText}>确定</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={dismiss}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          </View>
-        </View>
+    <CenteredDialog visible={visible} width={300}>
+      <Text style={styles.content}>{content}</Text>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.ok]}
+          onPress={() => {
+            dismiss();
+            confirm();
+          }}
+        >
+          <Text style={styles.okText}>确定</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={dismiss}>
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </CenteredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: 300, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
   content: {
     marginHorizontal: 50,
     marginVertical: 30,
