@@ -1,6 +1,7 @@
-/** A dimmed modal with a white card in the middle; the back key does nothing while it shows. */
+/** A white card in the middle of the app's dimmed modal; the back key does nothing while it shows. */
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { DimModal } from '../../components/DimModal';
 
 export interface CenteredDialogProps {
   visible: boolean;
@@ -10,30 +11,14 @@ export interface CenteredDialogProps {
   children: ReactNode;
 }
 
-const ignoreBack = () => {};
-
 export function CenteredDialog({ visible, width, cardStyle, children }: CenteredDialogProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={ignoreBack}
-    >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width }, cardStyle]}>{children}</View>
-      </View>
-    </Modal>
+    <DimModal visible={visible}>
+      <View style={[styles.card, { width }, cardStyle]}>{children}</View>
+    </DimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
 });
