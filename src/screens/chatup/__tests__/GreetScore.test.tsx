@@ -134,8 +134,10 @@ describe('GreetScoreExchange', () => {
     sim.reply(CFG, cfg([gift]));
     await openByName('GreetScoreExchange');
     await press('领取');
-    // The recharge centre is not built here: its key acts as an unknown key.
-    expect(toasts()).toEqual(['未找到页面: recharge']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Recharge');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({ scenario: 'greetscore' }),
+    );
   });
 
   type Submit = [

@@ -5,6 +5,9 @@ import { NOTICE_PAGE } from '../../../../sim/fixtures/chatup';
 import { servedAddress } from '../../../../sim/fixtures/served';
 import { currentRoute, flush, openScreen, toasts } from '../../../../jest/helpers/chatupHarness';
 import { NETWORK_FAILURE_TEXT } from '../../../services/ApiBridge';
+import { navigationRef } from '../../../services/NavigationService';
+
+const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
 import { getFormatDate } from '../../../services/dates';
 import { officialMessageJump } from '../systemNotify/systemMessages';
 
@@ -126,9 +129,14 @@ describe('SystemNotify: messages and links', () => {
     one({ url: 'pay', tips: '去充值' });
     await openScreen('systemNotify');
     await fireEvent.press(screen.getByTestId('messageCard'));
+    await flush();
+    expect(currentRoute()?.name).toBe('Recharge');
+    await act(async () => navigationRef.goBack());
+    await act(async () => jest.advanceTimersByTime(1000));
     await fireEvent.press(screen.getByText('去充值'));
     await flush();
-    expect(toasts()).toEqual(['未找到页面: recharge', '未找到页面: recharge']);
+    expect(currentRoute()?.name).toBe('Recharge');
+    expect(stackNames().filter(name => name === 'Recharge')).toHaveLength(1);
   });
 
   it('a tip list of one whose link differs: the button follows the tip, the card the message', async () => {
@@ -183,7 +191,7 @@ describe('officialMessageJump', () => {
   it.each([
     ['302 rnwebview', 302, 'https://a.example/p', 'rnwebview', 'RuleWebView'],
     ['302 rnwebview wins over verifyTab', '302', 'verifyTab', 'rnwebview', 'RuleWebView'],
-    ['pay', 1, 'pay', '', 'toast:未找到页面: recharge'],
+    ['pay', 1, 'pay', '', 'Recharge'],
     ['300 app_walletRecord', '300', 'app_walletRecord', '', 'toast:未找到页面: integralShop'],
     ['302 verifyTab', 302, 'verifyTab', '', 'RealNameChenkVerify'],
     ['any other link', 300, 'app_visitor', '', 'host'],
@@ -203,7 +211,9 @@ describe('officialMessageJump', () => {
         expect.objectContaining(
           where === 'RuleWebView'
             ? { url }
-            : { position: 'msg', purpose: 'withdraw', purpose_id: '' },
+            : where === 'Recharge'
+              ? {}
+              : { position: 'msg', purpose: 'withdraw', purpose_id: '' },
         ),
       );
     }
