@@ -56,7 +56,8 @@ export async function womanFollowsTheGuideThenOpensRecords(t) {
   await page.waitForFunction(() => window.__sim.callsOf('Api.askInitCfg').length > 0);
   await page.waitForFunction(() => window.__sim.requests('/v1-1/match/skill').length > 0);
 
-  await page.evaluate(() => window.__sim.fireTask('openPage', { url: 'videoDating' }));
+  // Home's dating guide hands a new woman over to her wait screen.
+  await page.getByTestId('dating-guide').getByText('视频速配', { exact: true }).click();
   await page.getByText('美美出镜').waitFor();
   await page.waitForTimeout(400);
   await t.screenshot(page, 'girl-wait-guide-step1');
