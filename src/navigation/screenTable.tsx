@@ -40,6 +40,7 @@ import { GreetScoreDetail } from '../screens/chatup/GreetScoreDetail';
 import { GreetScoreExchange } from '../screens/chatup/GreetScoreExchange';
 import { GreetScoreRule } from '../screens/chatup/GreetScoreRule';
 import { SystemNotify } from '../screens/chatup/SystemNotify';
+import { ApplyWithdraw } from '../screens/wallet/ApplyWithdraw';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -80,6 +81,7 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   GreetScoreDetail,
   GreetScoreExchange,
   SystemNotify,
+  ApplyWithdraw,
 };
 
 declareBuiltScreens(Object.keys(screenTable));
