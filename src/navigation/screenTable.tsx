@@ -41,6 +41,7 @@ import { GreetScoreExchange } from '../screens/chatup/GreetScoreExchange';
 import { GreetScoreRule } from '../screens/chatup/GreetScoreRule';
 import { SystemNotify } from '../screens/chatup/SystemNotify';
 import { ApplyWithdraw } from '../screens/wallet/ApplyWithdraw';
+import { TaskCenter } from '../screens/wallet/TaskCenter';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -82,6 +83,7 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   GreetScoreExchange,
   SystemNotify,
   ApplyWithdraw,
+  TaskCenter,
 };
 
 declareBuiltScreens(Object.keys(screenTable));
