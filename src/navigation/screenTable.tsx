@@ -42,6 +42,7 @@ import { GreetScoreRule } from '../screens/chatup/GreetScoreRule';
 import { SystemNotify } from '../screens/chatup/SystemNotify';
 import { ApplyWithdraw } from '../screens/wallet/ApplyWithdraw';
 import { TaskCenter } from '../screens/wallet/TaskCenter';
+import { TaskGuide } from '../screens/wallet/TaskGuide';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -84,6 +85,7 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   SystemNotify,
   ApplyWithdraw,
   TaskCenter,
+  TaskGuide,
 };
 
 declareBuiltScreens(Object.keys(screenTable));
