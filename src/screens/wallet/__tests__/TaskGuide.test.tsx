@@ -217,10 +217,7 @@ describe('the task guide', () => {
     expect(globalThis.greetCheck).toBe(before);
   });
 
-  it.each([
-    [0, true],
-    ['0', true],
-  ])('a wallet check with state %j jumps at once', async state => {
+  it.each([[0], ['0']])('a wallet check with state %j jumps at once', async state => {
     await open(guide());
     sim.reply(WALLET, { state });
     await fireEvent.press(withdrawButton());
