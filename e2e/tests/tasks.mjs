@@ -22,7 +22,8 @@ export async function taskCentreClaimsAReward(t) {
 export async function taskGuideCountsDown(t) {
   const page = await t.open({ screen: 'taskGuide', sex: '2' });
   await page.getByText('聊天赚钱').waitFor();
-  await page.getByText(/01:0\d后可再次打招呼/).waitFor();
+  await page.getByText('一键打招呼').click();
+  await page.getByText(/00:[23]\d后可再次打招呼/).waitFor();
   await page.getByText('36.5').waitFor();
   await settled(page);
   await t.screenshot(page, 'task-guide');
