@@ -40,6 +40,9 @@ import { GreetScoreDetail } from '../screens/chatup/GreetScoreDetail';
 import { GreetScoreExchange } from '../screens/chatup/GreetScoreExchange';
 import { GreetScoreRule } from '../screens/chatup/GreetScoreRule';
 import { SystemNotify } from '../screens/chatup/SystemNotify';
+import { ApplyWithdraw } from '../screens/wallet/ApplyWithdraw';
+import { TaskCenter } from '../screens/wallet/TaskCenter';
+import { TaskGuide } from '../screens/wallet/TaskGuide';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -80,6 +83,9 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   GreetScoreDetail,
   GreetScoreExchange,
   SystemNotify,
+  ApplyWithdraw,
+  TaskCenter,
+  TaskGuide,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

@@ -42,6 +42,15 @@ export type RootStackParamList = {
   GreetScoreDetail: StartParams | undefined;
   GreetScoreExchange: StartParams | undefined;
   SystemNotify: StartParams | undefined;
+  /** The withdrawal tabs' choice: `payType` 1 bank card, 2 Alipay; `withdrawSource` 1 points, 2 gold. */
+  ApplyWithdraw:
+    | (StartParams & {
+        payType?: unknown;
+        withdrawNum?: unknown;
+        withdrawSource?: unknown;
+        realName?: unknown;
+      })
+    | undefined;
   [screen: string]: StartParams | undefined;
 };
 
