@@ -40,6 +40,13 @@ import { GreetScoreDetail } from '../screens/chatup/GreetScoreDetail';
 import { GreetScoreExchange } from '../screens/chatup/GreetScoreExchange';
 import { GreetScoreRule } from '../screens/chatup/GreetScoreRule';
 import { SystemNotify } from '../screens/chatup/SystemNotify';
+import { ChangePhoneNum } from '../screens/account/ChangePhoneNum';
+import { PasswordVerify } from '../screens/account/PasswordVerify';
+import { Cancelled } from '../screens/account/Cancelled';
+import { CloseAccount } from '../screens/account/CloseAccount';
+import { MyVerify } from '../screens/account/MyVerify';
+import { Exclusive } from '../screens/wallet/Exclusive';
+import { NewerLimitWelfare } from '../screens/wallet/NewerLimitWelfare';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -80,6 +87,13 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   GreetScoreDetail,
   GreetScoreExchange,
   SystemNotify,
+  ChangePhoneNum,
+  PasswordVerify,
+  Cancelled,
+  CloseAccount,
+  MyVerify,
+  Exclusive,
+  NewerLimitWelfare,
 };
 
 declareBuiltScreens(Object.keys(screenTable));
