@@ -47,6 +47,7 @@ import { CloseAccount } from '../screens/account/CloseAccount';
 import { MyVerify } from '../screens/account/MyVerify';
 import { Exclusive } from '../screens/wallet/Exclusive';
 import { NewerLimitWelfare } from '../screens/wallet/NewerLimitWelfare';
+import { ApplyWithdraw } from '../screens/wallet/ApplyWithdraw';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -94,6 +95,7 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   MyVerify,
   Exclusive,
   NewerLimitWelfare,
+  ApplyWithdraw,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

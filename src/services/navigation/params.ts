@@ -49,6 +49,15 @@ export type RootStackParamList = {
   MyVerify: StartParams | undefined;
   Exclusive: StartParams | undefined;
   NewerLimitWelfare: StartParams | undefined;
+  /** The withdrawal tabs' choice: `payType` 1 bank card, 2 Alipay; `withdrawSource` 1 points, 2 gold. */
+  ApplyWithdraw:
+    | (StartParams & {
+        payType?: unknown;
+        withdrawNum?: unknown;
+        withdrawSource?: unknown;
+        realName?: unknown;
+      })
+    | undefined;
   [screen: string]: StartParams | undefined;
 };
 
