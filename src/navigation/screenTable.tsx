@@ -45,6 +45,7 @@ import { PasswordVerify } from '../screens/account/PasswordVerify';
 import { Cancelled } from '../screens/account/Cancelled';
 import { CloseAccount } from '../screens/account/CloseAccount';
 import { MyVerify } from '../screens/account/MyVerify';
+import { BindBankCard } from '../screens/account/BindBankCard';
 import { Exclusive } from '../screens/wallet/Exclusive';
 import { NewerLimitWelfare } from '../screens/wallet/NewerLimitWelfare';
 import { ApplyWithdraw } from '../screens/wallet/ApplyWithdraw';
@@ -93,6 +94,7 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   Cancelled,
   CloseAccount,
   MyVerify,
+  BindBankCard,
   Exclusive,
   NewerLimitWelfare,
   ApplyWithdraw,
