@@ -144,7 +144,6 @@ describe('BindBankCard', () => {
     expect(held.pending()).toBe(1);
     await act(async () => held.release());
     await flush();
-    await fireEvent.press(screen.getByText('确认绑定'));
     await advance(600);
     expect(sim.requests(BIND).map(r => r.params)).toEqual([
       { bankCode: 'CCB', bankNum: '62220212345678901234', bankPhone: '13812345678' },

@@ -41,16 +41,8 @@ describe('Exclusive', () => {
   });
 
   it('the tip comes only from "全部" and is not cleared by a later empty text', async () => {
-    sim.handle(
-      LIST,
-      params =>
-        ({
-          kind: 'reply',
-          body: {
-            result: 1,
-            data: { text: Number(params.type) === 0 ? '本周有奖' : '别的提示', list: [] },
-          },
-        }) as never,
+    sim.handle(LIST, params =>
+      ok({ text: Number(params.type) === 0 ? '本周有奖' : '别的提示', list: [] }),
     );
     await openExclusive();
     expect(screen.getByText('本周有奖')).toBeTruthy();

@@ -25,6 +25,8 @@ export function useWelfare(scope: ScreenScope, leaveScreen: () => void) {
   const countRef = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(false);
+  const leaveRef = useRef(leaveScreen);
+  leaveRef.current = leaveScreen;
 
   const stopCountdown = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -35,8 +37,8 @@ export function useWelfare(scope: ScreenScope, leaveScreen: () => void) {
     stopCountdown();
     if (left.current) return;
     left.current = true;
-    leaveScreen();
-  }, [leaveScreen, stopCountdown]);
+    leaveRef.current();
+  }, [stopCountdown]);
 
   const refused = useCallback(
     (result: unknown, msg: unknown) => {
