@@ -43,6 +43,15 @@ import { SystemNotify } from '../screens/chatup/SystemNotify';
 import { ApplyWithdraw } from '../screens/wallet/ApplyWithdraw';
 import { TaskCenter } from '../screens/wallet/TaskCenter';
 import { TaskGuide } from '../screens/wallet/TaskGuide';
+import { ChangePhoneNum } from '../screens/account/ChangePhoneNum';
+import { PasswordVerify } from '../screens/account/PasswordVerify';
+import { Cancelled } from '../screens/account/Cancelled';
+import { CloseAccount } from '../screens/account/CloseAccount';
+import { MyVerify } from '../screens/account/MyVerify';
+import { BindBankCard } from '../screens/account/BindBankCard';
+import { Exclusive } from '../screens/wallet/Exclusive';
+import { NewerLimitWelfare } from '../screens/wallet/NewerLimitWelfare';
+import { ApplyWithdraw } from '../screens/wallet/ApplyWithdraw';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -86,6 +95,15 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   ApplyWithdraw,
   TaskCenter,
   TaskGuide,
+  ChangePhoneNum,
+  PasswordVerify,
+  Cancelled,
+  CloseAccount,
+  MyVerify,
+  BindBankCard,
+  Exclusive,
+  NewerLimitWelfare,
+  ApplyWithdraw,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

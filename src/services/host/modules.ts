@@ -7,7 +7,10 @@
  */
 
 export type HostRecord = Record<string, unknown>;
-export type Params = Record<string, string | number | boolean | null | undefined>;
+/** A request parameter: texts and numbers, and a nested record where a request carries one. */
+export type ParamValue =
+  string | number | boolean | null | undefined | { [key: string]: ParamValue };
+export type Params = Record<string, ParamValue>;
 
 /** What `post` resolves with: the reply body as JSON text. */
 export interface HostPostReply {

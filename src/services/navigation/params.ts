@@ -42,6 +42,13 @@ export type RootStackParamList = {
   GreetScoreDetail: StartParams | undefined;
   GreetScoreExchange: StartParams | undefined;
   SystemNotify: StartParams | undefined;
+  ChangePhoneNum: PhoneProofParams | undefined;
+  PasswordVerify: PhoneProofParams | undefined;
+  Cancelled: StartParams | undefined;
+  CloseAccount: CloseAccountParams | undefined;
+  MyVerify: StartParams | undefined;
+  Exclusive: StartParams | undefined;
+  NewerLimitWelfare: StartParams | undefined;
   /** The withdrawal tabs' choice: `payType` 1 bank card, 2 Alipay; `withdrawSource` 1 points, 2 gold. */
   ApplyWithdraw:
     | (StartParams & {
@@ -143,3 +150,8 @@ export type NewGirlHomeRecommendControlParams = GirlHomeRecommendControlParams &
   is_disable_switch?: unknown;
   disable_switch_desc?: unknown;
 };
+/** The phone-change screens; `isCancelled` makes their proof close the account. */
+export type PhoneProofParams = StartParams & { isCancelled?: unknown };
+
+/** The older account-closing page: its notice page and the text beside the tick box. */
+export type CloseAccountParams = StartParams & { webUrl?: unknown; read?: unknown };

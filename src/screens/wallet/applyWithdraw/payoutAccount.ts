@@ -5,6 +5,7 @@
  */
 import type { Params } from '../../../services/host';
 import { readText } from '../../../services/serviceReaders';
+import { checkBankEntries, type BankEntries } from '../../../services/bankCardEntry';
 
 export interface PayoutParams {
   /** 1 bank card; anything else is an Alipay account. */
@@ -33,24 +34,7 @@ export function readPayoutParams(params: Record<string, unknown> | undefined): P
   };
 }
 
-export const digitsOf = (text: string): string => text.replace(/\D/g, '');
-
-/**
- * The text a card field shows after a change from `before` to `next`: a longer text keeps only
- * its digits with a blank after every fourth one (the last group included), so a group's blank
- * shows as soon as its fourth digit is typed; a deletion is shown as it stands.
- */
-export function formatCardNumberInput(before: string, next: string): string {
-  if (next.length <= before.length) return next;
-  return digitsOf(next).replace(/(\d{4})/g, '$1 ');
-}
-
-export interface BankEntries {
-  bankCode: string;
-  phone: string;
-  card: string;
-  card2: string;
-}
+export { digitsOf, formatCardNumberInput, type BankEntries } from '../../../services/bankCardEntry';
 
 /** The withdrawal record of the entries, or the text that refuses them. */
 export type PayoutRecord = { record: Params } | { refusal: string };
@@ -68,14 +52,9 @@ export function alipayRecord(params: PayoutParams, account: string): PayoutRecor
 }
 
 export function bankRecord(params: PayoutParams, entries: BankEntries): PayoutRecord {
-  if (entries.bankCode === '') return { refusal: '请选择银行' };
-  if (entries.card === '' || entries.card2 === '') return { refusal: '请输入银行卡号' };
-  const digits = digitsOf(entries.card);
-  // The two fields hold the same card when their digits agree, wherever their blanks stand.
-  if (digits !== digitsOf(entries.card2)) return { refusal: '请输入一致的银行卡号' };
-  if (digits.length < 15 || digits.length > 20) return { refusal: '请输入正确的银行卡号' };
-  const mobile = digitsOf(entries.phone);
-  if (!/^1\d{10}$/.test(mobile)) return { refusal: '请输入正确的手机号' };
+  const checked = checkBankEntries(entries);
+  if ('refusal' in checked) return checked;
+  const { bankNum: digits, mobile } = checked;
   return {
     record: {
       withdraw_type: params.withdrawSource as Params[string],
