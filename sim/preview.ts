@@ -17,6 +17,7 @@ import { fixtures } from './fixtures';
 import { kitPreviewParams } from './fixtures/kit';
 import { walletPreviewParams } from './fixtures/wallet';
 import { OWN_VIDEO_PICTURE, promotionFixtures, promotionPreviewParams } from './fixtures/promotion';
+import { speedDatingPreviewParams } from './fixtures/speeddating';
 
 export interface PreviewChoice {
   screen?: string;
@@ -122,6 +123,7 @@ export function previewStartParams(
     ...kitPreviewParams(origin),
     ...walletPreviewParams(),
     ...promotionPreviewParams(origin),
+    ...speedDatingPreviewParams(),
   };
   return params[screen] ?? {};
 }

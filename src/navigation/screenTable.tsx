@@ -43,6 +43,9 @@ import { SystemNotify } from '../screens/chatup/SystemNotify';
 import { ApplyWithdraw } from '../screens/wallet/ApplyWithdraw';
 import { TaskCenter } from '../screens/wallet/TaskCenter';
 import { TaskGuide } from '../screens/wallet/TaskGuide';
+import { TaskSettlement } from '../screens/speeddating/TaskSettlement';
+import { TaskSettlementBoy } from '../screens/speeddating/TaskSettlementBoy';
+import { StrangerPage } from '../screens/chatup/StrangerPage';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -86,6 +89,9 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   ApplyWithdraw,
   TaskCenter,
   TaskGuide,
+  TaskSettlement,
+  TaskSettlementBoy,
+  StrangerPage,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

@@ -51,6 +51,9 @@ export type RootStackParamList = {
         realName?: unknown;
       })
     | undefined;
+  TaskSettlement: TaskSettlementParams | undefined;
+  TaskSettlementBoy: TaskSettlementBoyParams | undefined;
+  StrangerPage: StartParams | undefined;
   [screen: string]: StartParams | undefined;
 };
 
@@ -142,4 +145,15 @@ export type NewGirlHomeRecommendControlParams = GirlHomeRecommendControlParams &
   heat_rule_url?: unknown;
   is_disable_switch?: unknown;
   disable_switch_desc?: unknown;
+};
+
+/** The women's settlement: the host's whole server reply, and the registry's status-bar setter. */
+export type TaskSettlementParams = StartParams & {
+  settlementData?: unknown;
+  setBarStyle?: (style: 'default' | 'light-content' | 'dark-content') => void;
+};
+
+/** The men's settlement: the host's flat settlement record. */
+export type TaskSettlementBoyParams = StartParams & {
+  settlementData?: unknown;
 };
