@@ -233,7 +233,7 @@ export function StrangerPage() {
     [scope, loading, markReplied],
   );
 
-  const onReply = useCallback(async () => {
+  const replyTo = useCallback(async () => {
     const entry = now.current.entries[now.current.index];
     if (!entry || saving.current.has(entry.key)) return;
     const { key, item: record } = entry;
@@ -260,6 +260,9 @@ export function StrangerPage() {
     setPaused(true);
     Talk.startP2PSession(String(record.uid), record.nickname);
   }, [scope, sendChatUp]);
+  const onReply = useCallback(() => {
+    replyTo().catch(e => console.warn('reply failed', e));
+  }, [replyTo]);
 
   const onVideo = useCallback(() => {
     const entry = now.current.entries[now.current.index];

@@ -143,22 +143,25 @@ describe("the men's settlement: buttons and the back button", () => {
   it.each([
     ['refused', 'refuse'],
     ['empty', 'empty'],
-  ])('a %s set-up is asked once more at the press; still nothing: "速配失败" and no run', async (_n, how) => {
-    if (how === 'refuse') sim.refuse(BOY_INIT, '忙');
-    else sim.reply(BOY_INIT, null);
-    await openSettlement(boySettlementData());
-    await press('继续速配');
-    expect(sim.requests(BOY_INIT)).toHaveLength(2);
-    expect(toasts()).toEqual(['速配失败']);
-    expect(starts()).toEqual([]);
-    expect(stackNames()).toEqual(['Test', 'TaskSettlementBoy']);
+  ])(
+    'a %s set-up is asked once more at the press; still nothing: "速配失败" and no run',
+    async (_n, how) => {
+      if (how === 'refuse') sim.refuse(BOY_INIT, '忙');
+      else sim.reply(BOY_INIT, null);
+      await openSettlement(boySettlementData());
+      await press('继续速配');
+      expect(sim.requests(BOY_INIT)).toHaveLength(2);
+      expect(toasts()).toEqual(['速配失败']);
+      expect(starts()).toEqual([]);
+      expect(stackNames()).toEqual(['Test', 'TaskSettlementBoy']);
 
-    // The next press asks again, and this time it comes.
-    sim.reply(BOY_INIT, boyInit());
-    await press('继续速配');
-    expect(sim.requests(BOY_INIT)).toHaveLength(3);
-    expect(starts()).toHaveLength(1);
-  });
+      // The next press asks again, and this time it comes.
+      sim.reply(BOY_INIT, boyInit());
+      await press('继续速配');
+      expect(sim.requests(BOY_INIT)).toHaveLength(3);
+      expect(starts()).toHaveLength(1);
+    },
+  );
 
   it('"videoSpeed" opens the wait screen above, with no closing; back there goes back, on the settlement is dead', async () => {
     await openSettlement(boySettlementData());
