@@ -198,7 +198,7 @@ describe('the stranger page: reply', () => {
     ['-5', refused('余额不足', -5), '一键回复她', [], 2],
     ['a chat-up still out', null, '一键回复她', [], 1],
   ])(
-    'after %s the card reads %s; a second tap opens the chat',
+    'after %s the card reads its label; a second tap only opens the chat',
     async (_n, answer, label, texts, sent) => {
       const held = answer ? null : sim.hold(CHAT_UP);
       if (answer) sim.handle(CHAT_UP, () => answer);
