@@ -71,7 +71,11 @@ describe("the men's settlement: layouts", () => {
       tips: [{ content: '无色的提示' }, { content: '彩色', color: '#FF4D92' }],
     });
     expect(screen.getByTestId('boyLayout2')).toBeTruthy();
-    expect(screen.getByTestId('fiveAvatarBanner')).toBeTruthy();
+    expect(screen.getByTestId('five-avatar-banner')).toHaveStyle({
+      width: 165,
+      height: 54,
+      marginTop: 21,
+    });
     expect(screen.getByText('彩色')).toHaveStyle({ color: '#FF4D92' });
     expect(screen.getByText('无色的提示')).toHaveStyle({ color: '#222222' });
     expect(titleColor('再次速配')).toBe(WHITE);

@@ -7,7 +7,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
-import { FiveAvatarBanner } from './avatarStrip';
+import { FiveAvatarBanner } from '../../../components/FiveAvatarBanner';
 import { Text } from '../../../components/Text';
 import { SystemColors } from '../../../services/colors';
 import { format8Color } from '../../../services/formats';
