@@ -30,7 +30,7 @@ function RoundButton({
         <View style={StyleSheet.absoluteFill}>
           <CircleBox width={80} height={80} />
         </View>
-        {icon}
+        <View>{icon}</View>
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
