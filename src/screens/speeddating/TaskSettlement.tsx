@@ -36,7 +36,11 @@ import {
 import { useIncomeCountUp } from './taskSettlement/useIncomeCountUp';
 
 export { ClockIcon } from './taskSettlement/ClockIcon';
-export type { GirlSettlement, SettlementIncomeRow } from './taskSettlement/girlSettlement';
+export type {
+  GirlSettlement,
+  SettlementIncomeRow,
+  SettlementPopupList,
+} from './taskSettlement/girlSettlement';
 
 const GRADIENT = ['#FF94A6', SystemColors.systemWhite];
 const TOP = { x: 0, y: 0 };
@@ -61,28 +65,31 @@ export function TaskSettlement() {
 
   useSettlementRoute('taskSettlement', firstParams.current?.setBarStyle);
 
-  // initSettlement: once per screen; a newer settlement is a new screen.
-  useEffect(() => {
-    showLoading(true);
-    const reading = readSettlementData(firstParams.current?.settlementData);
-    if (!reading.ok) {
-      if (reading.message !== '') toast(reading.message);
+  // Once per screen; a newer settlement is a new screen.
+  useEffect(
+    function initSettlement() {
+      showLoading(true);
+      const reading = readSettlementData(firstParams.current?.settlementData);
+      if (!reading.ok) {
+        if (reading.message !== '') toast(reading.message);
+        showLoading(false);
+        return;
+      }
+      scope
+        .post(RECORD_LIST_PATH, { scene: 'popup' })
+        .then(data => {
+          const popup = readPopupList(data);
+          if (popup) popupList.current = popup;
+        })
+        .catch(() => {
+          // No popup: the large button runs the again action directly.
+        });
+      setSettlement(reading.settlement);
       showLoading(false);
-      return;
-    }
-    scope
-      .post(RECORD_LIST_PATH, { scene: 'popup' })
-      .then(data => {
-        const popup = readPopupList(data);
-        if (popup) popupList.current = popup;
-      })
-      .catch(() => {
-        // No popup: the large button runs the again action directly.
-      });
-    setSettlement(reading.settlement);
-    showLoading(false);
-    countUp(reading.settlement.chat_income);
-  }, [scope, countUp]);
+      countUp(reading.settlement.chat_income);
+    },
+    [scope, countUp],
+  );
 
   const close = useCallback(() => goBack(navigation), [navigation]);
 
@@ -105,8 +112,7 @@ export function TaskSettlement() {
     leavePopup();
   }, [navigation, leavePopup]);
 
-  // onSettlementAgain
-  const onAgain = useCallback(() => {
+  const onSettlementAgain = useCallback(() => {
     const record = shown.current;
     const popup = popupList.current;
     if (record.popupAllowed && popupFlag.current && popup.list.length > 0) {
@@ -160,7 +166,7 @@ export function TaskSettlement() {
           <View style={styles.again}>
             <AppButton
               title={settlement.button_text_again}
-              callback={onAgain}
+              callback={onSettlementAgain}
               styles={{ width: width - 32 }}
             />
           </View>

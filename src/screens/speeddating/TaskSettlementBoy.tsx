@@ -54,13 +54,16 @@ export function TaskSettlementBoy() {
 
   useSettlementRoute('taskSettlementBoy');
 
-  // initSettlementBoy: once per screen; a newer settlement is a new screen.
-  useEffect(() => {
-    const record = readBoySettlement(firstParams.current?.settlementData);
-    if (record) setSettlement(record);
-    else toast(NO_BOY_SETTLEMENT);
-    setUp.fetch();
-  }, [setUp]);
+  // Once per screen; a newer settlement is a new screen.
+  useEffect(
+    function initSettlementBoy() {
+      const record = readBoySettlement(firstParams.current?.settlementData);
+      if (record) setSettlement(record);
+      else toast(NO_BOY_SETTLEMENT);
+      setUp.fetch();
+    },
+    [setUp],
+  );
 
   // The back button is dead while the settlement is in front, not under a screen it opened.
   useFocusEffect(
