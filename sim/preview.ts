@@ -18,6 +18,7 @@ import { kitPreviewParams } from './fixtures/kit';
 import { walletPreviewParams } from './fixtures/wallet';
 import { OWN_VIDEO_PICTURE, promotionFixtures, promotionPreviewParams } from './fixtures/promotion';
 import { accountPagesPreviewParams } from './fixtures/accountPages';
+import { speedDatingPreviewParams } from './fixtures/speeddating';
 
 export interface PreviewChoice {
   screen?: string;
@@ -124,6 +125,7 @@ export function previewStartParams(
     ...walletPreviewParams(),
     ...promotionPreviewParams(origin),
     ...accountPagesPreviewParams(),
+    ...speedDatingPreviewParams(),
   };
   return params[screen] ?? {};
 }

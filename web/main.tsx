@@ -15,6 +15,8 @@ import type { PushSetting, UserInfo } from '../src/services/store';
 declare global {
   interface Window {
     __sim: typeof sim;
+    /** The start parameters the preview gives a screen opened at its key (for the tests). */
+    __previewParams: (screen: string) => Record<string, unknown>;
   }
 }
 
@@ -61,6 +63,7 @@ async function start(): Promise<void> {
   const choice = applyPreviewQuery(window.location.search);
   installPreviewMedia(window.location.origin);
   window.__sim = sim;
+  window.__previewParams = screen => previewStartParams(screen, window.location.origin);
   await applyPreviewStorage(choice);
 
   // The app's code loads after the host is in place, as on the phone (it calls the host at load).

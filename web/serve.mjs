@@ -28,6 +28,7 @@ const types = {
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
   '.mp3': 'audio/mpeg',
+  '.webm': 'video/webm',
   '.wav': 'audio/wav',
   '.lottie': 'application/zip',
   '.ttf': 'font/ttf',

@@ -51,7 +51,9 @@ import { MyVerify } from '../screens/account/MyVerify';
 import { BindBankCard } from '../screens/account/BindBankCard';
 import { Exclusive } from '../screens/wallet/Exclusive';
 import { NewerLimitWelfare } from '../screens/wallet/NewerLimitWelfare';
-import { ApplyWithdraw } from '../screens/wallet/ApplyWithdraw';
+import { TaskSettlement } from '../screens/speeddating/TaskSettlement';
+import { TaskSettlementBoy } from '../screens/speeddating/TaskSettlementBoy';
+import { StrangerPage } from '../screens/chatup/StrangerPage';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -103,7 +105,9 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   BindBankCard,
   Exclusive,
   NewerLimitWelfare,
-  ApplyWithdraw,
+  TaskSettlement,
+  TaskSettlementBoy,
+  StrangerPage,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

@@ -58,6 +58,9 @@ export type RootStackParamList = {
         realName?: unknown;
       })
     | undefined;
+  TaskSettlement: TaskSettlementParams | undefined;
+  TaskSettlementBoy: TaskSettlementBoyParams | undefined;
+  StrangerPage: StartParams | undefined;
   [screen: string]: StartParams | undefined;
 };
 
@@ -155,3 +158,14 @@ export type PhoneProofParams = StartParams & { isCancelled?: unknown };
 
 /** The older account-closing page: its notice page and the text beside the tick box. */
 export type CloseAccountParams = StartParams & { webUrl?: unknown; read?: unknown };
+
+/** The women's settlement: the host's whole server reply, and the registry's status-bar setter. */
+export type TaskSettlementParams = StartParams & {
+  settlementData?: unknown;
+  setBarStyle?: (style: 'default' | 'light-content' | 'dark-content') => void;
+};
+
+/** The men's settlement: the host's flat settlement record. */
+export type TaskSettlementBoyParams = StartParams & {
+  settlementData?: unknown;
+};

@@ -1,4 +1,7 @@
-/** One matched man: his avatar with the online dot, his name over his line, and "找他聊聊". */
+/**
+ * One matched man: his avatar with the online dot, his name over his line, and "找他聊聊", which
+ * opens the private chat with him unless the owner takes the press.
+ */
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Text';
@@ -18,15 +21,21 @@ export interface MatchRecordRowProps {
   /** The chat button's left-to-right gradient. */
   buttonColors: string[];
   style?: StyleProp<ViewStyle>;
+  /** Called by "找他聊聊" in place of opening the private chat here. */
+  onChat?: (record: MatchRecord) => void;
 }
 
 export const MatchRecordRow = memo(function MatchRecordRowView({
   record,
   buttonColors,
   style,
+  onChat,
 }: MatchRecordRowProps) {
-  const { uid, nickname } = record;
-  const chat = useCallback(() => Talk.startP2PSession(uid, nickname), [uid, nickname]);
+  const chat = useCallback(
+    () => (onChat ? onChat(record) : Talk.startP2PSession(record.uid, record.nickname)),
+    [onChat, record],
+  );
+  const { nickname } = record;
   return (
     <View testID="matchRecordRow" style={[styles.row, style]}>
       <View style={styles.avatar}>

@@ -27,6 +27,11 @@ const reply = (list: unknown[] = [], exclusive_list: unknown[] = [], extra = {})
 
 const toasts = () => sim.callsOf('Api.toast').map(args => args[0]);
 const currentRoute = () => navigationRef.getCurrentRoute();
+/** The stack's top screen, whatever tabs it holds inside. */
+const topRoute = () => {
+  const state = navigationRef.getRootState();
+  return state.routes[state.index];
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -88,7 +93,7 @@ describe('the task centre', () => {
   it.each([
     ['useredit', 'HybridRouter.push', ['userEdit', { uri_param: 'p1' }]],
     ['videoverify', 'screen', ['VideoVerify', { uri_param: 'p1' }]],
-    ['task_exclusive', 'Api.toast', ['未找到页面: exclusive', false]],
+    ['task_exclusive', 'screen', ['Exclusive', { uri_param: 'p1' }]],
     ['wallet', 'HybridRouter.push', ['wallet', { uri_param: 'p1' }]],
     ['bind_phone', 'Api.jumpPage', ['bind_phone', 'p1']],
   ])('link type %s opens its destination', async (type, via, expected) => {
@@ -96,8 +101,8 @@ describe('the task centre', () => {
     await fireEvent.press(screen.getByText('去完成'));
     await advance(600);
     if (via === 'screen') {
-      expect(currentRoute()?.name).toBe(expected[0]);
-      expect(currentRoute()?.params).toMatchObject(expected[1] as object);
+      expect(topRoute()?.name).toBe(expected[0]);
+      expect(topRoute()?.params).toMatchObject(expected[1] as object);
     } else {
       expect(sim.callsOf(via).at(-1)?.slice(0, 2)).toEqual(expected);
     }
