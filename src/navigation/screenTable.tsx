@@ -40,6 +40,8 @@ import { GreetScoreDetail } from '../screens/chatup/GreetScoreDetail';
 import { GreetScoreExchange } from '../screens/chatup/GreetScoreExchange';
 import { GreetScoreRule } from '../screens/chatup/GreetScoreRule';
 import { SystemNotify } from '../screens/chatup/SystemNotify';
+import { TotalRecommend } from '../screens/main/TotalRecommend';
+import { TotalRecommend2 } from '../screens/main/TotalRecommend2';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -80,6 +82,8 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   GreetScoreDetail,
   GreetScoreExchange,
   SystemNotify,
+  TotalRecommend,
+  TotalRecommend2,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

@@ -60,13 +60,22 @@ export function VerifiedPill({
   width,
   height,
   marginLeft = 0,
+  color,
 }: {
   width: number;
   height: number;
   marginLeft?: number;
+  /** The ground; the verified green when not given. */
+  color?: string;
 }) {
   return (
-    <View style={[styles.verified, { width, height, marginLeft }]}>
+    <View
+      style={[
+        styles.verified,
+        { width, height, marginLeft },
+        color ? { backgroundColor: color } : null,
+      ]}
+    >
       <Text style={styles.verifiedText}>认证</Text>
     </View>
   );
