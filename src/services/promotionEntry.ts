@@ -10,6 +10,9 @@ import { isRecord, readSet, readText, resultIs } from './serviceReaders';
 
 export const PROMOTION_STATUS_PATH = '/v1-1/interested/apply_status_v2';
 
+/** The settings root's server row that runs this entry instead of its own jump. */
+export const PROMOTION_TITLE = '我要上首页';
+
 function toastText(text: string): void {
   if (text !== '') toast(text);
 }
