@@ -3,12 +3,12 @@
  * server's row groups and the customer-service row.
  */
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SystemColors } from '../../services/colors';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { chat_floating as ChatFloating } from '../../img/profilePictures';
 import {
   ProfileButtonGroup,
   ProfileRow,
+  ProfileScroll,
   ProfileUserCard,
   ProfileWalletCard,
 } from './profile/ProfileParts';
@@ -22,19 +22,7 @@ export function Profile() {
   return (
     <View style={styles.page} testID="profileTab">
       <View style={styles.topBand} />
-      <ScrollView
-        testID="profileScroll"
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            title="Loading..."
-            tintColor={SystemColors.systemGray06}
-            colors={[SystemColors.systemGray06]}
-          />
-        }
-      >
+      <ProfileScroll refreshing={refreshing} onRefresh={onRefresh}>
         {userInfo ? (
           <>
             <ProfileUserCard user={userInfo} />
@@ -52,8 +40,7 @@ export function Profile() {
           marginTop={16}
           onPress={openCustomerService}
         />
-        <View style={styles.end} />
-      </ScrollView>
+      </ProfileScroll>
     </View>
   );
 }
@@ -63,5 +50,4 @@ export default Profile;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   topBand: { height: 40 },
-  end: { height: 50 },
 });

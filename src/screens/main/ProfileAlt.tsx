@@ -4,9 +4,9 @@
  * and no customer-service row.
  */
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SystemColors } from '../../services/colors';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AltFirstGroup, AltGridGroup, AltHeader, AltWalletCard } from './profile/ProfileAltParts';
+import { ProfileScroll } from './profile/ProfileParts';
 import { buttonGroups, walletEntries } from './profile/profileReaders';
 import { useProfileTab } from './profile/useProfileTab';
 
@@ -17,19 +17,7 @@ export function ProfileAlt() {
   const groups = userInfo ? buttonGroups(userInfo) : [];
   return (
     <View style={styles.page} testID="profileTab">
-      <ScrollView
-        testID="profileScroll"
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            title="Loading..."
-            tintColor={SystemColors.systemGray06}
-            colors={[SystemColors.systemGray06]}
-          />
-        }
-      >
+      <ProfileScroll refreshing={refreshing} onRefresh={onRefresh}>
         {userInfo ? (
           <View>
             <AltHeader user={userInfo} width={width} />
@@ -43,8 +31,7 @@ export function ProfileAlt() {
             {wallet ? <AltWalletCard entries={wallet} width={width} /> : null}
           </View>
         ) : null}
-        <View style={styles.end} />
-      </ScrollView>
+      </ProfileScroll>
     </View>
   );
 }
@@ -53,5 +40,4 @@ export default ProfileAlt;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
-  end: { height: 50 },
 });

@@ -217,6 +217,14 @@ describe('notification jumps', () => {
 
 describe('home-page promotion', () => {
   const woman = () => sim.reply(USER_INFO, record({ sex: 2, interested_recommend_tab: ['on'] }));
+  const heat = {
+    card_content: '热度上升',
+    hot_index: 800,
+    hot_index_ratio: 60,
+    disable_switch_desc: '说明',
+    heat_rule_url: 'https://h5.example/heat',
+    is_disable_switch: 0,
+  };
   const status = {
     status: '1',
     content: 'https://h5.example/intro',
@@ -224,12 +232,7 @@ describe('home-page promotion', () => {
     intro_url: 'https://h5.example/rule',
     isopen: '1',
     greetmsg: '你好',
-    card_content: '热度上升',
-    hot_index: 800,
-    hot_index_ratio: 60,
-    disable_switch_desc: '说明',
-    heat_rule_url: 'https://h5.example/heat',
-    is_disable_switch: 0,
+    ...heat,
   };
   const paramsOf = (name: string) =>
     navigationRef
@@ -275,17 +278,7 @@ describe('home-page promotion', () => {
     expect(stack()).toEqual(['Main', screenName]);
     const base = { rulesUrl: 'https://h5.example/rule', isOpen: '1', greetmsg: '你好' };
     expect(paramsOf(screenName)).toEqual([
-      screenName === 'GirlHomeRecommendControl'
-        ? base
-        : {
-            ...base,
-            card_content: '热度上升',
-            hot_index: 800,
-            hot_index_ratio: 60,
-            disable_switch_desc: '说明',
-            heat_rule_url: 'https://h5.example/heat',
-            is_disable_switch: 0,
-          },
+      screenName === 'GirlHomeRecommendControl' ? base : { ...base, ...heat },
     ]);
   });
 });

@@ -6,7 +6,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
-import { ChevronRightIcon, SexBoyIcon, SexGirlIcon } from '../../../components/SettingItem';
+import { SexBoyIcon, SexGirlIcon } from '../../../components/SettingItem';
 import { SourceImage } from '../../../components/SourceImage';
 import { TagBadge, type TagBadgeStyles } from '../../../components/TagBadge';
 import { WealthGradeIcon } from '../../../components/WealthGradeIcon';
@@ -19,16 +19,13 @@ import {
   IdentityChcek,
   my_tab_top_back2 as HeaderGround,
 } from '../../../img/profilePictures';
-import { DIN } from './ProfileParts';
+import { DIN, RelationCounts, WalletTile } from './ProfileParts';
 import {
   isMaleUser,
   isVerifiedUser,
   openEditPage,
   openOwnPage,
-  openRelations,
   performAction,
-  relationCounts,
-  walletAmount,
   wealthLevelOf,
 } from './profileReaders';
 
@@ -102,19 +99,7 @@ export function AltHeader({ user, width }: { user: UserInfo; width: number }) {
           <Text style={styles.editText}>编辑资料</Text>
         </Pressable>
       </Pressable>
-      <View style={styles.counts}>
-        {relationCounts(user).map(entry => (
-          <Pressable
-            key={entry.fans}
-            testID={`relations${entry.fans}`}
-            style={styles.countEntry}
-            onPress={() => openRelations(entry.fans)}
-          >
-            <Text style={styles.countNumber}>{String(entry.count)}</Text>
-            <Text style={styles.countName}>{entry.name}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <RelationCounts user={user} look={styles} />
     </View>
   );
 }
@@ -122,31 +107,15 @@ export function AltHeader({ user, width }: { user: UserInfo; width: number }) {
 export function AltWalletCard({ entries, width }: { entries: WalletEntry[]; width: number }) {
   return (
     <View testID="walletCard" style={[styles.wallet, { width: width - 32 }]}>
-      {entries.map((entry, i) => {
-        const unit = readText(entry.unit);
-        return (
-          <Pressable
-            key={i}
-            testID="walletTile"
-            style={styles.walletTile}
-            onPress={() => performAction(entry)}
-          >
-            <Text testID="walletAmount" style={styles.amount} numberOfLines={1}>
-              {walletAmount(entry)}
-              {unit !== '' ? <Text style={styles.unit}>{unit}</Text> : null}
-            </Text>
-            <Text style={styles.tileName} numberOfLines={1}>
-              {readText(entry.name)}
-            </Text>
-            <View style={styles.jumpLine}>
-              <Text style={styles.jumpTitle} numberOfLines={1}>
-                {readText(entry.jumpTitle)}
-              </Text>
-              <ChevronRightIcon width={10} height={10} fill={SystemColors.themeColor} />
-            </View>
-          </Pressable>
-        );
-      })}
+      {entries.map((entry, i) => (
+        <WalletTile
+          key={i}
+          entry={entry}
+          style={styles.walletTile}
+          look={styles}
+          chevron={[10, SystemColors.themeColor]}
+        />
+      ))}
     </View>
   );
 }

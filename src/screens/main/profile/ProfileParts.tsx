@@ -3,7 +3,17 @@
  * and the row groups, each row a `ListCell`.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../../../components/Text';
 import { GradientPill } from '../../../components/GradientPill';
 import { ListCell } from '../../../components/ListCell';
@@ -31,6 +41,36 @@ import {
 } from './profileReaders';
 
 export const DIN = 'DIN_Alternate_Bold';
+
+/** The tab's one scrolling column: no scroll bar, pull to refresh, 50 of space at its end. */
+export function ProfileScroll({
+  refreshing,
+  onRefresh,
+  children,
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  children?: React.ReactNode;
+}) {
+  return (
+    <ScrollView
+      testID="profileScroll"
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          title="Loading..."
+          tintColor={SystemColors.systemGray06}
+          colors={[SystemColors.systemGray06]}
+        />
+      }
+    >
+      {children}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
 
 /** The wealth level on its band's colours and picture, the same for both sexes. */
 function LevelPill({ user }: { user: UserInfo }) {
@@ -93,43 +133,75 @@ export function ProfileUserCard({ user }: { user: UserInfo }) {
           <EditInfo width={27} height={27} />
         </Pressable>
       </Pressable>
-      <View style={styles.counts}>
-        {relationCounts(user).map(entry => (
-          <Pressable
-            key={entry.fans}
-            testID={`relations${entry.fans}`}
-            style={styles.countEntry}
-            onPress={() => openRelations(entry.fans)}
-          >
-            <Text style={styles.countNumber}>{String(entry.count)}</Text>
-            <Text style={styles.countName}>{entry.name}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <RelationCounts user={user} look={styles} />
     </View>
   );
 }
 
-function WalletTile({ entry, middle }: { entry: WalletEntry; middle: boolean }) {
+/** How a layout draws the three counts (its style sheet's entries of these names). */
+export interface CountsLook {
+  counts: StyleProp<ViewStyle>;
+  countEntry: StyleProp<ViewStyle>;
+  countNumber: StyleProp<TextStyle>;
+  countName: StyleProp<TextStyle>;
+}
+
+/** 密友, 关注 and 粉丝 with their numbers; each opens the host's relations page. */
+export function RelationCounts({ user, look }: { user: UserInfo; look: CountsLook }) {
+  return (
+    <View style={look.counts}>
+      {relationCounts(user).map(entry => (
+        <Pressable
+          key={entry.fans}
+          testID={`relations${entry.fans}`}
+          style={look.countEntry}
+          onPress={() => openRelations(entry.fans)}
+        >
+          <Text style={look.countNumber}>{String(entry.count)}</Text>
+          <Text style={look.countName}>{entry.name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** How a layout draws a wallet tile (its style sheet's entries of these names). */
+export interface WalletTileLook {
+  amount: StyleProp<TextStyle>;
+  unit: StyleProp<TextStyle>;
+  tileName: StyleProp<TextStyle>;
+  jumpLine: StyleProp<ViewStyle>;
+  jumpTitle: StyleProp<TextStyle>;
+}
+
+/** One wallet tile: the amount with its unit, the caption and the link; a press runs its jump. */
+export function WalletTile({
+  entry,
+  style,
+  look,
+  chevron,
+}: {
+  entry: WalletEntry;
+  style: StyleProp<ViewStyle>;
+  look: WalletTileLook;
+  /** Size and colour of the chevron after the link. */
+  chevron: [number, string];
+}) {
   const unit = readText(entry.unit);
   return (
-    <Pressable
-      testID="walletTile"
-      style={[styles.tile, middle ? styles.middleTile : null]}
-      onPress={() => performAction(entry)}
-    >
-      <Text testID="walletAmount" style={styles.amount} numberOfLines={1}>
+    <Pressable testID="walletTile" style={style} onPress={() => performAction(entry)}>
+      <Text testID="walletAmount" style={look.amount} numberOfLines={1}>
         {walletAmount(entry)}
-        {unit !== '' ? <Text style={styles.unit}>{unit}</Text> : null}
+        {unit !== '' ? <Text style={look.unit}>{unit}</Text> : null}
       </Text>
-      <Text style={styles.tileName} numberOfLines={1}>
+      <Text style={look.tileName} numberOfLines={1}>
         {readText(entry.name)}
       </Text>
-      <View style={styles.jumpLine}>
-        <Text style={styles.jumpTitle} numberOfLines={1}>
+      <View style={look.jumpLine}>
+        <Text style={look.jumpTitle} numberOfLines={1}>
           {readText(entry.jumpTitle)}
         </Text>
-        <ChevronRightIcon width={13} height={13} fill={SystemColors.colorF31F} />
+        <ChevronRightIcon width={chevron[0]} height={chevron[0]} fill={chevron[1]} />
       </View>
     </Pressable>
   );
@@ -141,7 +213,13 @@ export function ProfileWalletCard({ entries }: { entries: WalletEntry[] }) {
       <Text style={styles.walletTitle}>我的钱包</Text>
       <View style={styles.tiles}>
         {entries.map((entry, i) => (
-          <WalletTile key={i} entry={entry} middle={i === 1} />
+          <WalletTile
+            key={i}
+            entry={entry}
+            style={[styles.tile, i === 1 ? styles.middleTile : null]}
+            look={styles}
+            chevron={[13, SystemColors.colorF31F]}
+          />
         ))}
       </View>
     </View>
@@ -211,6 +289,7 @@ export function ProfileButtonGroup({ group, width }: { group: ProfileButton[]; w
 }
 
 const styles = StyleSheet.create({
+  end: { height: 50 },
   card: { marginHorizontal: 16 },
   upperRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { borderRadius: 31 },

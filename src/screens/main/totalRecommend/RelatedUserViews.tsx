@@ -6,7 +6,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { GradientPill } from '../../../components/GradientPill';
-import { LiveBadge } from '../../../components/LiveBadge';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { VoiceIntroPlayer } from '../../../components/VoiceIntroPlayer';
 import { SystemColors } from '../../../services/colors';
@@ -15,15 +14,15 @@ import { theme } from '../../../services/theme';
 import type { FeedUser } from '../../../services/types/feed';
 import { interest_tag as InterestTag } from '../../../img/homeRowPictures';
 import { FemaleSymbolIcon, MaleSymbolIcon } from '../../../img/sexSymbols';
-import { SexAgePill, UserPicture, VerifiedPill, WealthPill } from '../home/rowParts';
 import {
-  ageText,
-  isLiveNow,
-  isMan,
-  levelBadgeOf,
-  skillsText,
-  voiceIntroOf,
-} from '../home/homeRows';
+  LiveOrVoice,
+  OnlineRingDot,
+  SexAgePill,
+  UserPicture,
+  VerifiedPill,
+  WealthPill,
+} from '../home/rowParts';
+import { ageText, isMan, levelBadgeOf, skillsText, voiceIntroOf } from '../home/homeRows';
 import { openRelatedUser } from './relatedUsers';
 
 const PRIMARY = theme.colors.primary;
@@ -43,7 +42,6 @@ function SkillsLine({ user }: { user: FeedUser }) {
 /** One user of the one-column list, 125 high across the window. */
 export function RelatedUserRow({ user, width }: { user: FeedUser; width: number }) {
   const wealth = levelBadgeOf(user.wealthLevel);
-  const voice = voiceIntroOf(user);
   const location = readText(user.location);
   return (
     <Pressable
@@ -52,11 +50,7 @@ export function RelatedUserRow({ user, width }: { user: FeedUser; width: number 
       onPress={() => openRelatedUser(user)}
     >
       <UserPicture user={user} size={100} radius={12}>
-        {readSet(user.online_state) ? (
-          <View testID="onlineMark" style={styles.onlineRing}>
-            <View style={styles.onlineDot} />
-          </View>
-        ) : null}
+        {readSet(user.online_state) ? <OnlineRingDot /> : null}
       </UserPicture>
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={1}>
@@ -79,15 +73,7 @@ export function RelatedUserRow({ user, width }: { user: FeedUser; width: number 
           {readText(user.intro)}
         </Text>
       </View>
-      {isLiveNow(user) ? (
-        <View style={styles.overAvatar}>
-          <LiveBadge />
-        </View>
-      ) : voice ? (
-        <View style={styles.overAvatar}>
-          <VoiceIntroPlayer url={voice.url} duration={voice.duration} style={1} />
-        </View>
-      ) : null}
+      <LiveOrVoice user={user} style={styles.overAvatar} />
     </Pressable>
   );
 }
@@ -152,18 +138,6 @@ export function RelatedUserCard({ user, width }: { user: FeedUser; width: number
 
 const styles = StyleSheet.create({
   row: { height: 125, paddingHorizontal: 12, paddingVertical: 12.5, flexDirection: 'row' },
-  onlineRing: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: SystemColors.systemWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#6DD400' },
   info: { flex: 1, height: 100, marginLeft: 19, justifyContent: 'center' },
   name: { flexShrink: 0, fontSize: 14, fontWeight: 'bold', color: 'rgba(0,0,0,0.8)' },
   pills: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
