@@ -74,17 +74,9 @@ export async function womanOpensTheHomePagePromotion(t) {
   await page.waitForFunction(
     () => window.__sim.requests('/v1-1/interested/apply_status_v2').length === 1,
   );
-  // The preview's promotion is approved with the heat card: its control screen opens, or, in a
-  // build without that screen, its route key is reported unknown.
-  const unknown = '未找到页面: newGirlHomeRecommendControl';
-  await page.waitForFunction(
-    text =>
-      window.__sim.callsOf('Api.toast').some(args => args[0] === text) ||
-      [...document.querySelectorAll('*')].some(
-        n => n.childElementCount === 0 && n.textContent === '我要上首页',
-      ),
-    unknown,
-  );
+  // The preview's promotion is approved with the heat card: its control screen opens.
+  await page.getByText('你的热度:').waitFor();
+  await page.getByText('我要上首页', { exact: true }).first().waitFor();
   await page.waitForTimeout(500);
   await t.screenshot(page, 'profile-promotion');
   assert.deepEqual(page.errors, [], 'no errors in the page');
