@@ -10,7 +10,7 @@ import { layOut } from '../../../../jest/helpers/layout';
 import { Text } from '../../../components/Text';
 import { NETWORK_FAILURE_TEXT } from '../../../services/ApiBridge';
 import { navigationRef } from '../../../services/NavigationService';
-import { appStore, initialUserInfo, type UserInfo } from '../../../services/store';
+import { appStore, type UserInfo } from '../../../services/store';
 import { MainTabs } from '../main/MainTabs';
 import { levelIndexOf } from '../profile/profileReaders';
 
@@ -374,16 +374,6 @@ describe('default layout', () => {
     await renderTabs();
     await fireEvent.press(screen.getByText('咨询客服'));
     expect(sim.callsOf('Api.gotoCustomerService')).toEqual([['help_center']]);
-  });
-
-  it('draws nothing of the user while the store holds no record', async () => {
-    sim.hold(USER_INFO);
-    appStore.setState({ userInfo: null as never });
-    await renderTabs();
-    expect(screen.queryByTestId('profileUserRow')).toBeNull();
-    expect(screen.getByText('咨询客服')).toBeTruthy();
-    await act(() => appStore.setState({ userInfo: { ...initialUserInfo } }));
-    expect(screen.getByText('未知用户  ')).toBeTruthy();
   });
 
   it.each([

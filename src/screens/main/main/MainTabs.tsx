@@ -24,7 +24,6 @@ import {
   type PictureProps,
 } from '../../../img/mainPictures';
 import { Text } from '../../../components/Text';
-import { EmptyTab } from './EmptyTab';
 import { IconWithBadge } from './IconWithBadge';
 
 type Picture = (p: PictureProps) => React.JSX.Element;
