@@ -19,6 +19,7 @@ import { walletPreviewParams } from './fixtures/wallet';
 import { OWN_VIDEO_PICTURE, promotionFixtures, promotionPreviewParams } from './fixtures/promotion';
 import { accountPagesPreviewParams } from './fixtures/accountPages';
 import { speedDatingPreviewParams } from './fixtures/speeddating';
+import { profileFieldsOfSex } from './fixtures/profile';
 
 export interface PreviewChoice {
   screen?: string;
@@ -110,7 +111,10 @@ function setUserSex(sex: '1' | '2'): void {
     if (answer.kind !== 'reply') return answer;
     const body = answer.body as { result?: unknown; msg?: string; data?: unknown };
     if (body.result !== 1 || typeof body.data !== 'object' || body.data === null) return answer;
-    return ok({ ...(body.data as Record<string, unknown>), sex: Number(sex) }, body.msg ?? '');
+    return ok(
+      { ...(body.data as Record<string, unknown>), ...profileFieldsOfSex(sex === '1' ? 1 : 2) },
+      body.msg ?? '',
+    );
   });
 }
 

@@ -54,6 +54,8 @@ import { NewerLimitWelfare } from '../screens/wallet/NewerLimitWelfare';
 import { TaskSettlement } from '../screens/speeddating/TaskSettlement';
 import { TaskSettlementBoy } from '../screens/speeddating/TaskSettlementBoy';
 import { StrangerPage } from '../screens/chatup/StrangerPage';
+import { TotalRecommend } from '../screens/main/TotalRecommend';
+import { TotalRecommend2 } from '../screens/main/TotalRecommend2';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
@@ -108,6 +110,8 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   TaskSettlement,
   TaskSettlementBoy,
   StrangerPage,
+  TotalRecommend,
+  TotalRecommend2,
 };
 
 declareBuiltScreens(Object.keys(screenTable));

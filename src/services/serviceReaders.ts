@@ -51,3 +51,23 @@ export function resultIs(result: unknown, code: number): boolean {
     ? result === code
     : typeof result === 'string' && result.trim() !== '' && Number(result) === code;
 }
+
+/**
+ * A mark or a short text that shows only when it is set and not zero as the server means it:
+ * nothing for 0, "0", "", texts of blanks only, null, false and absent.
+ */
+export function readNonZero(value: unknown): boolean {
+  if (!readSet(value)) return false;
+  return typeof value !== 'string' || Number(value) !== 0;
+}
+
+/** A count or level: a finite number, or a text of one; 0 for anything else. */
+export function readCount(value: unknown): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : 0;
+}

@@ -13,7 +13,15 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import type { StateCreator, StoreApi } from 'zustand';
 import type { InitCfg, MatchGirlCard, PushSetting, UserInfo } from './types/store';
 
-export type { InitCfg, MatchGirlCard, PushSetting, UserInfo } from './types/store';
+export type {
+  InitCfg,
+  MatchGirlCard,
+  ProfileButton,
+  PushSetting,
+  SettingLink,
+  UserInfo,
+  WalletEntry,
+} from './types/store';
 
 export interface LightInfo {
   exclusive: boolean;

@@ -19,3 +19,6 @@ export const Platform = {
     return spec.default;
   },
 };
+
+/** Pull to refresh with a pointer, where react-native-web's control only draws its scroll view. */
+export { RefreshControl } from './RefreshControl.web';

@@ -17,7 +17,7 @@ import { useAppStore } from '../../services/store';
 import { KEY_CURFEW_DAY, KEY_LAST } from '../../services/teenager';
 import { openByName } from './shared/openByName';
 import { SettingConfirmDialog } from './shared/SettingDialogs';
-import { openPromotion, PROMOTION_TITLE } from './settingRoot/promotionEntry';
+import { openPromotion, PROMOTION_TITLE } from '../../services/promotionEntry';
 import { useScreenScope } from '../../components/useScreenScope';
 
 type Props = StackScreenProps<RootStackParamList, 'SettingRoot'>;

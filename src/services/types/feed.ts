@@ -21,6 +21,8 @@ export interface FeedUser {
   sex?: string | number;
   age?: number | string;
   wealthLevel?: number;
+  /** The wealth level as the two-column related-user list reads it. */
+  level?: number;
   isVerfy?: Flag;
   online_state?: Flag;
   isLive?: number | string;

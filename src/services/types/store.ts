@@ -1,12 +1,40 @@
 /** Records the app store keeps (server data: every field may be missing or mistyped). */
+import type { JumpAction } from '../routeJump';
 
 export type Flag = number | string;
 
+/** One tile of the Profile tab's wallet card. */
 export interface WalletEntry {
+  /** Caption under the amount. */
+  name?: string;
+  /** The amount shown is the first present of `coin`, `bean`, `gold`. */
+  coin?: number | string | null;
+  bean?: number | string | null;
+  gold?: number | string | null;
+  /** Drawn right of the amount when not empty. */
+  unit?: string;
+  /** Link text under the caption. */
+  jumpTitle?: string;
+  action?: JumpAction;
+  [key: string]: unknown;
+}
+
+/** One entry of a row group of the Profile tab (`buttonlist` is a list of groups of these). */
+export interface ProfileButton {
   title?: string;
+  desc?: string;
+  /** Address of the icon picture. */
   icon?: string;
-  amount?: string | number;
-  action?: unknown;
+  /** Set and not zero: a dot marks the entry. */
+  mark?: string | number;
+  action?: JumpAction;
+  [key: string]: unknown;
+}
+
+/** One server-defined row at the top of the settings root. */
+export interface SettingLink {
+  title?: string;
+  action?: JumpAction;
   [key: string]: unknown;
 }
 
@@ -25,13 +53,15 @@ export interface UserInfo {
   friendCount: number;
   followCount: number;
   fansCount: number;
-  interested_recommend_tab: string;
+  /** Not empty (a text or a list): the user may open the home-page promotion. */
+  interested_recommend_tab: string | unknown[];
   video_price_set: boolean | Flag;
   isVerfy?: Flag;
   royalLevel?: number;
-  mywallet?: WalletEntry[];
-  buttonlist?: unknown[];
-  settinglist?: unknown[];
+  /** Absent or null: no wallet card. */
+  mywallet?: WalletEntry[] | null;
+  buttonlist?: ProfileButton[][];
+  settinglist?: SettingLink[];
   [key: string]: unknown;
 }
 

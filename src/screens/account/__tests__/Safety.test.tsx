@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
-import { userInfoRecord } from '../../../../sim/fixtures/account';
+import { profileRecord } from '../../../../sim/fixtures/profile';
 import { advance, flush, openApp, stackNames } from '../../../../jest/helpers/appHarness';
 import { toasts } from '../../../../jest/helpers/serviceOps';
 import { navigationRef } from '../../../services/NavigationService';
@@ -21,8 +21,8 @@ const boundCard = {
   canchange: 1,
   tips: {},
 };
-const bound = { ...userInfoRecord(), bindphone: 1, appuser: '138****0000' } as Partial<UserInfo>;
-const unbound = { ...userInfoRecord(), bindphone: 0, appuser: '' } as Partial<UserInfo>;
+const bound = { ...profileRecord(), bindphone: 1, appuser: '138****0000' } as Partial<UserInfo>;
+const unbound = { ...profileRecord(), bindphone: 0, appuser: '' } as Partial<UserInfo>;
 
 async function openSafety(key: 'accountSafe' | 'settingSafeCenter', user = bound) {
   await openApp({ screen: key }, user);
@@ -122,7 +122,7 @@ describe.each(['accountSafe', 'settingSafeCenter'] as const)('%s', key => {
     await act(async () => sim.fireViewEvent('bindPhoneOk'));
     await flush();
     expect(sim.requests('/account/userinfo')).toEqual([{ path: '/account/userinfo', params: {} }]);
-    expect(appStore.getState().userInfo).toEqual(userInfoRecord());
+    expect(appStore.getState().userInfo).toEqual(profileRecord());
     // the shown number is not refreshed while the screen stays open; a tap now does nothing
     expect(screen.queryByText('138****0000')).toBeNull();
     await fireEvent.press(screen.getByText('手机号绑定'));

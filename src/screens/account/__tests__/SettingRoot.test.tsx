@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
-import { userInfoRecord } from '../../../../sim/fixtures/account';
+import { profileRecord } from '../../../../sim/fixtures/profile';
 import { advance, openApp, stackNames } from '../../../../jest/helpers/appHarness';
 import { toasts } from '../../../../jest/helpers/serviceOps';
 import * as NavigationService from '../../../services/NavigationService';
@@ -22,7 +22,7 @@ const shownRows = () =>
     .map(e => e.props.children)
     .filter((t: unknown) => typeof t === 'string' && (ALL.includes(t) || t.startsWith('行')));
 
-async function openSettings(user: Partial<UserInfo> = userInfoRecord()) {
+async function openSettings(user: Partial<UserInfo> = profileRecord()) {
   await openApp({ screen: 'settingRoot' }, user);
 }
 
@@ -54,12 +54,12 @@ describe('rows', () => {
       ['行', '行', ...FIXED],
     ],
   ])('%s', async (_name, change, rows) => {
-    await openSettings({ ...userInfoRecord(), ...change });
+    await openSettings({ ...profileRecord(), ...change });
     expect(shownRows()).toEqual(rows);
   });
 
   it('follows a new user record', async () => {
-    await openSettings({ ...userInfoRecord(), royalLevel: 0 });
+    await openSettings({ ...profileRecord(), royalLevel: 0 });
     expect(shownRows()).not.toContain('贵族设置');
     await act(async () =>
       appStore.setState({ userInfo: { ...appStore.getState().userInfo, royalLevel: 2 } }),

@@ -50,8 +50,8 @@ describe('tabs', () => {
     expect(screen.getByText('消息')).toBeTruthy();
     expect(screen.getByText('我的')).toBeTruthy();
     expect(screen.getByText('home-tab')).toBeTruthy();
-    expect(screen.getAllByTestId('empty-tab', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByTestId('contact-list', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('profileTab', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
-import { LiveBadge } from '../../../components/LiveBadge';
-import { VoiceIntroPlayer } from '../../../components/VoiceIntroPlayer';
 import { readText } from '../../../services/serviceReaders';
 import { theme } from '../../../services/theme';
 import { SystemColors } from '../../../services/colors';
@@ -11,6 +9,8 @@ import { video_recommend_item as VideoButton } from '../../../img/homeRowPicture
 import { ChatBubbleIcon, HeartOutlineIcon } from './HomeIcons';
 import {
   RowChatButton,
+  LiveOrVoice,
+  OnlineRingDot,
   SexAgePill,
   UserPicture,
   VerifiedPill,
@@ -18,14 +18,7 @@ import {
   type ChatButtonLook,
   type HomeRowActions,
 } from './rowParts';
-import {
-  isLiveNow,
-  isOnline,
-  isVerified,
-  skillsText,
-  voiceIntroOf,
-  wealthBadgeOf,
-} from './homeRows';
+import { isOnline, isVerified, skillsText, wealthBadgeOf } from './homeRows';
 
 const AVATAR = 100;
 
@@ -41,7 +34,6 @@ export function ClassicUserRow({
 }) {
   const wealth = wealthBadgeOf(user);
   const skills = skillsText(user);
-  const voice = voiceIntroOf(user);
   const location = readText(user.location);
   const intro = readText(user.intro);
   return (
@@ -51,11 +43,7 @@ export function ClassicUserRow({
       onPress={() => actions.openUser(user)}
     >
       <UserPicture user={user} size={AVATAR} radius={12}>
-        {isOnline(user) ? (
-          <View testID="onlineMark" style={styles.onlineRing}>
-            <View style={styles.onlineDot} />
-          </View>
-        ) : null}
+        {isOnline(user) ? <OnlineRingDot /> : null}
       </UserPicture>
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={1}>
@@ -83,15 +71,7 @@ export function ClassicUserRow({
         ) : null}
       </View>
       <RowChatButton user={user} actions={actions} look={CLASSIC_BUTTONS} />
-      {isLiveNow(user) ? (
-        <View style={styles.overAvatar}>
-          <LiveBadge />
-        </View>
-      ) : voice ? (
-        <View style={styles.overAvatar}>
-          <VoiceIntroPlayer url={voice.url} duration={voice.duration} style={1} />
-        </View>
-      ) : null}
+      <LiveOrVoice user={user} style={styles.overAvatar} />
     </Pressable>
   );
 }
@@ -104,18 +84,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: SystemColors.systemWhite,
   },
-  onlineRing: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: SystemColors.systemWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#6DD400' },
   info: { flex: 1, height: AVATAR, marginLeft: 19, justifyContent: 'center' },
   // The lines keep their height when a long intro makes the column overflow (the browser would
   // squeeze them).

@@ -68,7 +68,12 @@ export interface WealthBadge {
 
 /** The wealth pill of a present level: its colour pair and picture by the level's band. */
 export function wealthBadgeOf(user: FeedUser): WealthBadge | null {
-  const level = readNumber(user.wealthLevel);
+  return levelBadgeOf(user.wealthLevel);
+}
+
+/** The wealth pill of a level given as a number or its text; null when there is none. */
+export function levelBadgeOf(value: unknown): WealthBadge | null {
+  const level = readNumber(value);
   if (level === null) return null;
   const band = RnUtil.levelIndex(level);
   return {

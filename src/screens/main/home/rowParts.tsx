@@ -9,7 +9,17 @@ import type { FeedUser } from '../../../services/types/feed';
 import { levelPictures } from '../../../img/levelPictures';
 import { SourceImage } from '../../../components/SourceImage';
 import { getAvatarSourcetwo } from '../../../services/fastMatch';
-import { ageText, chatButtonOf, honorImageOf, isMan, type WealthBadge } from './homeRows';
+import { LiveBadge } from '../../../components/LiveBadge';
+import { VoiceIntroPlayer } from '../../../components/VoiceIntroPlayer';
+import {
+  ageText,
+  chatButtonOf,
+  honorImageOf,
+  isLiveNow,
+  isMan,
+  voiceIntroOf,
+  type WealthBadge,
+} from './homeRows';
 
 /** The host's actions on a row; one stable record for the whole feed. */
 export interface HomeRowActions {
@@ -60,13 +70,22 @@ export function VerifiedPill({
   width,
   height,
   marginLeft = 0,
+  color,
 }: {
   width: number;
   height: number;
   marginLeft?: number;
+  /** The ground; the verified green when not given. */
+  color?: string;
 }) {
   return (
-    <View style={[styles.verified, { width, height, marginLeft }]}>
+    <View
+      style={[
+        styles.verified,
+        { width, height, marginLeft },
+        color ? { backgroundColor: color } : null,
+      ]}
+    >
       <Text style={styles.verifiedText}>认证</Text>
     </View>
   );
@@ -154,6 +173,33 @@ export function UserPicture({
   );
 }
 
+/** Over the avatar's edge: the live badge of a user live now, else the voice introduction. */
+export function LiveOrVoice({ user, style }: { user: FeedUser; style: StyleProp<ViewStyle> }) {
+  const voice = voiceIntroOf(user);
+  if (isLiveNow(user)) {
+    return (
+      <View style={style}>
+        <LiveBadge />
+      </View>
+    );
+  }
+  if (!voice) return null;
+  return (
+    <View style={style}>
+      <VoiceIntroPlayer url={voice.url} duration={voice.duration} style={1} />
+    </View>
+  );
+}
+
+/** The online mark at the avatar's bottom right: a green dot in a white ring. */
+export function OnlineRingDot() {
+  return (
+    <View testID="onlineMark" style={styles.onlineRing}>
+      <View style={styles.onlineDot} />
+    </View>
+  );
+}
+
 /** The honour tag's picture at the avatar's top left. */
 function HonorImage({ uri, radius }: { uri: string; radius: number }) {
   return (
@@ -179,4 +225,16 @@ const styles = StyleSheet.create({
   age: { fontSize: 8, color: SystemColors.ageTextColor, marginLeft: 2 },
   level: { fontSize: 8, color: SystemColors.energyTextColor },
   honor: { position: 'absolute', top: 0, left: 0, width: 65, height: 18 },
+  onlineRing: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: SystemColors.systemWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#6DD400' },
 });

@@ -11,6 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Friends } from '../Friends';
 import { Home } from '../Home';
+import { Profile } from '../Profile';
+import { ProfileAlt } from '../ProfileAlt';
+import { isOstrel } from '../../../services/RnUtil';
 import {
   home_noselect,
   home_noselected,
@@ -21,7 +24,6 @@ import {
   type PictureProps,
 } from '../../../img/mainPictures';
 import { Text } from '../../../components/Text';
-import { EmptyTab } from './EmptyTab';
 import { IconWithBadge } from './IconWithBadge';
 
 type Picture = (p: PictureProps) => React.JSX.Element;
@@ -36,7 +38,12 @@ interface TabRow {
   unreadBadge: boolean;
 }
 
-/** The tab table, in order. Profile is an empty page until its screen is built. */
+/** The Profile tab of the running edition: the ostrel edition has a layout of its own. */
+function ProfileTab() {
+  return isOstrel() ? <ProfileAlt /> : <Profile />;
+}
+
+/** The tab table, in order. */
 export const TAB_ROWS: readonly TabRow[] = [
   {
     route: 'Home',
@@ -57,7 +64,7 @@ export const TAB_ROWS: readonly TabRow[] = [
   {
     route: 'Profile',
     label: '我的',
-    screen: EmptyTab,
+    screen: ProfileTab,
     icon: mine_noselect,
     focusedIcon: mine_noselected,
     unreadBadge: false,

@@ -1,5 +1,5 @@
 /** Readers of the speed-dating replies: the server's data is untrusted, so every field is read here. */
-import { isRecord, readList, readText } from '../../../services/serviceReaders';
+import { isRecord, readCount, readList, readText } from '../../../services/serviceReaders';
 import type { TextSegment } from '../../../services/types/text';
 
 export const RECORD_LIST_PATH = '/v3-3/videoMatch/record_list';
@@ -44,14 +44,7 @@ export function readTrue(value: unknown): boolean {
 
 /** Online while set: true or a number other than 0 (also as its text; "0" is not). */
 export function isOnline(value: unknown): boolean {
-  if (value === true) return true;
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) && n !== 0;
+  return value === true || readCount(value) !== 0;
 }
 
 function readMatchRecord(value: Record<string, unknown>): MatchRecord {

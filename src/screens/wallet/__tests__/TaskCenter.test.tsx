@@ -30,7 +30,7 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 /** The stack's top screen, whatever tabs it holds inside. */
 const topRoute = () => {
   const state = navigationRef.getRootState();
-  return state.routes[state.index];
+  return state?.routes[state.index];
 };
 
 beforeEach(() => {
