@@ -2,74 +2,87 @@
  * The stack screens that exist, by component name: one line per screen. Route names, start
  * parameters and header options of every screen are in screenOptions.tsx; a screen counts as
  * registered (and its route keys open it) once it is listed here.
+ * Main, the screen the app opens on, loads with the app; every other screen is listed through
+ * `lazyScreen`, so its code loads when it first opens.
  */
 import type { ComponentType } from 'react';
 import { declareBuiltScreens } from '../services/NavigationService';
 import { Main } from '../screens/main/Main';
-import { Test } from '../screens/shell/Test';
-import { RuleWebView } from '../screens/shell/RuleWebView';
-import { WebView } from '../screens/shell/WebView';
-import { VideoVerify } from '../screens/account/VideoVerify';
-import { VideoVerifyChenk } from '../screens/account/VideoVerifyChenk';
-import { RealNameChenkVerify } from '../screens/account/RealNameChenkVerify';
-import { TeenagerInstruction } from '../screens/account/TeenagerInstruction';
-import { TeenagerSetPassword } from '../screens/account/TeenagerSetPassword';
-import { TeenagerModel } from '../screens/account/TeenagerModel';
-import { TeenagerVerPasswordLogout } from '../screens/account/TeenagerVerPasswordLogout';
-import { TeenagerCodeLogout } from '../screens/account/TeenagerCodeLogout';
-import { SettingRoot } from '../screens/account/SettingRoot';
-import { SettingSafeCenter } from '../screens/account/SettingSafeCenter';
-import { AccountSafe } from '../screens/account/AccountSafe';
-import { MsgSetting } from '../screens/account/MsgSetting';
-import { Privacy } from '../screens/account/Privacy';
-import { Nobility } from '../screens/account/Nobility';
-import { Harassment } from '../screens/account/Harassment';
-import { VideoSpeedBoyWait } from '../screens/speeddating/VideoSpeedBoyWait';
-import { VideoSpeedGirlWait } from '../screens/speeddating/VideoSpeedGirlWait';
-import { FastMatchRecord } from '../screens/speeddating/FastMatchRecord';
-import { BeautyView } from '../screens/speeddating/BeautyView';
-import { WithdrawTab } from '../screens/wallet/WithdrawTab';
-import { Recharge } from '../screens/wallet/Recharge';
-import { WannaCoverLand } from '../screens/chatup/WannaCoverLand';
-import { RecommendVideoShowPre } from '../screens/chatup/RecommendVideoShowPre';
-import { GirlHomeRecommendControl } from '../screens/chatup/GirlHomeRecommendControl';
-import { NewGirlHomeRecommendControl } from '../screens/chatup/NewGirlHomeRecommendControl';
-import { SettingGreet } from '../screens/chatup/SettingGreet';
+import { lazyScreen } from './lazyScreen';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
 
 export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   Main,
-  Test,
-  RuleWebView,
-  WebView,
-  VideoVerify,
-  VideoVerifyChenk,
-  RealNameChenkVerify,
-  TeenagerInstruction,
-  TeenagerSetPassword,
-  TeenagerModel,
-  TeenagerVerPasswordLogout,
-  TeenagerCodeLogout,
-  SettingRoot,
-  SettingSafeCenter,
-  AccountSafe,
-  MsgSetting,
-  Privacy,
-  Nobility,
-  Harassment,
-  VideoSpeedBoyWait,
-  VideoSpeedGirlWait,
-  FastMatchRecord,
-  BeautyView,
-  WithdrawTab,
-  Recharge,
-  WannaCoverLand,
-  RecommendVideoShowPre,
-  GirlHomeRecommendControl,
-  NewGirlHomeRecommendControl,
-  SettingGreet,
+  Test: lazyScreen(() => import('../screens/shell/Test'), 'Test'),
+  RuleWebView: lazyScreen(() => import('../screens/shell/RuleWebView'), 'RuleWebView'),
+  WebView: lazyScreen(() => import('../screens/shell/WebView'), 'WebView'),
+  VideoVerify: lazyScreen(() => import('../screens/account/VideoVerify'), 'VideoVerify'),
+  VideoVerifyChenk: lazyScreen(
+    () => import('../screens/account/VideoVerifyChenk'),
+    'VideoVerifyChenk',
+  ),
+  RealNameChenkVerify: lazyScreen(
+    () => import('../screens/account/RealNameChenkVerify'),
+    'RealNameChenkVerify',
+  ),
+  TeenagerInstruction: lazyScreen(
+    () => import('../screens/account/TeenagerInstruction'),
+    'TeenagerInstruction',
+  ),
+  TeenagerSetPassword: lazyScreen(
+    () => import('../screens/account/TeenagerSetPassword'),
+    'TeenagerSetPassword',
+  ),
+  TeenagerModel: lazyScreen(() => import('../screens/account/TeenagerModel'), 'TeenagerModel'),
+  TeenagerVerPasswordLogout: lazyScreen(
+    () => import('../screens/account/TeenagerVerPasswordLogout'),
+    'TeenagerVerPasswordLogout',
+  ),
+  TeenagerCodeLogout: lazyScreen(
+    () => import('../screens/account/TeenagerCodeLogout'),
+    'TeenagerCodeLogout',
+  ),
+  SettingRoot: lazyScreen(() => import('../screens/account/SettingRoot'), 'SettingRoot'),
+  SettingSafeCenter: lazyScreen(
+    () => import('../screens/account/SettingSafeCenter'),
+    'SettingSafeCenter',
+  ),
+  AccountSafe: lazyScreen(() => import('../screens/account/AccountSafe'), 'AccountSafe'),
+  MsgSetting: lazyScreen(() => import('../screens/account/MsgSetting'), 'MsgSetting'),
+  Privacy: lazyScreen(() => import('../screens/account/Privacy'), 'Privacy'),
+  Nobility: lazyScreen(() => import('../screens/account/Nobility'), 'Nobility'),
+  Harassment: lazyScreen(() => import('../screens/account/Harassment'), 'Harassment'),
+  VideoSpeedBoyWait: lazyScreen(
+    () => import('../screens/speeddating/VideoSpeedBoyWait'),
+    'VideoSpeedBoyWait',
+  ),
+  VideoSpeedGirlWait: lazyScreen(
+    () => import('../screens/speeddating/VideoSpeedGirlWait'),
+    'VideoSpeedGirlWait',
+  ),
+  FastMatchRecord: lazyScreen(
+    () => import('../screens/speeddating/FastMatchRecord'),
+    'FastMatchRecord',
+  ),
+  BeautyView: lazyScreen(() => import('../screens/speeddating/BeautyView'), 'BeautyView'),
+  WithdrawTab: lazyScreen(() => import('../screens/wallet/WithdrawTab'), 'WithdrawTab'),
+  Recharge: lazyScreen(() => import('../screens/wallet/Recharge'), 'Recharge'),
+  WannaCoverLand: lazyScreen(() => import('../screens/chatup/WannaCoverLand'), 'WannaCoverLand'),
+  RecommendVideoShowPre: lazyScreen(
+    () => import('../screens/chatup/RecommendVideoShowPre'),
+    'RecommendVideoShowPre',
+  ),
+  GirlHomeRecommendControl: lazyScreen(
+    () => import('../screens/chatup/GirlHomeRecommendControl'),
+    'GirlHomeRecommendControl',
+  ),
+  NewGirlHomeRecommendControl: lazyScreen(
+    () => import('../screens/chatup/NewGirlHomeRecommendControl'),
+    'NewGirlHomeRecommendControl',
+  ),
+  SettingGreet: lazyScreen(() => import('../screens/chatup/SettingGreet'), 'SettingGreet'),
 };
 
 declareBuiltScreens(Object.keys(screenTable));

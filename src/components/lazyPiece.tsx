@@ -1,0 +1,39 @@
+/**
+ * Pieces whose code loads when they are first drawn. In the browser preview each one is a file of
+ * its own, fetched then; on the phone the bundle holds them all and they resolve at once. Until
+ * the code is there the piece draws its stand-in, drawn from the same props.
+ */
+import React, { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+
+export interface LazyPiece<P> {
+  (props: P): React.JSX.Element;
+  /** Starts loading the code; resolves once it is there. */
+  preload(): Promise<void>;
+}
+
+export function lazyPiece<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  standIn: (props: P) => ReactNode,
+): LazyPiece<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadComponent = (): Promise<ComponentType<P>> => {
+    loading ??= load()
+      .then(pick)
+      .catch(error => {
+        // A file that failed to arrive is asked for again at the next use.
+        loading = null;
+        throw error;
+      });
+    return loading;
+  };
+  const Lazy = lazy(() => loadComponent().then(component => ({ default: component })));
+  const AnyLazy = Lazy as unknown as ComponentType<P>;
+  const Piece = (props: P) => (
+    <Suspense fallback={standIn(props)}>
+      <AnyLazy {...props} />
+    </Suspense>
+  );
+  Piece.preload = () => loadComponent().then(() => undefined);
+  return Piece;
+}
