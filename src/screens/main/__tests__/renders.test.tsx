@@ -2,7 +2,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { allRenders, renders, resetRenders } from '../../../../jest/helpers/renderCounts';
-import { flush, renderMain, resetMainWorld, settlePrompt } from '../../../../jest/helpers/mainHarness';
+import {
+  flush,
+  renderMain,
+  resetMainWorld,
+  settlePrompt,
+} from '../../../../jest/helpers/mainHarness';
 import { appStore } from '../../../services/store';
 import type { StoreState } from '../../../services/types/store';
 
