@@ -2,7 +2,7 @@
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
+  const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
@@ -29,7 +29,8 @@ export function summarize(values) {
 const group = n => Math.round(n).toLocaleString('en-US');
 
 export const units = {
-  bytes: n => (n >= 1024 * 1024 ? `${(n / 1024 / 1024).toFixed(2)} MiB` : `${(n / 1024).toFixed(1)} KiB`),
+  bytes: n =>
+    n >= 1024 * 1024 ? `${(n / 1024 / 1024).toFixed(2)} MiB` : `${(n / 1024).toFixed(1)} KiB`,
   exactBytes: n => `${group(n)} B`,
   ms: n => (n >= 100 ? `${n.toFixed(0)} ms` : `${n.toFixed(1)} ms`),
   count: n => (Number.isInteger(n) ? String(n) : n.toFixed(1)),

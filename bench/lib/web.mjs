@@ -38,7 +38,12 @@ export const APP = {
   // The skill tabs stick to the list's top: rows under them are hidden, not blank.
   topInset: 40,
 };
-export const BASE = { name: 'baseline', row: '[data-testid="bench-row"]', list: '[data-testid="bench-list"]', topInset: 0 };
+export const BASE = {
+  name: 'baseline',
+  row: '[data-testid="bench-row"]',
+  list: '[data-testid="bench-list"]',
+  topInset: 0,
+};
 
 /** Builds the preview and the baseline pages into `out`; returns their folders. */
 export async function buildPages(out) {
@@ -107,9 +112,14 @@ function serveThousandUsers(count) {
         if ((Number(params.page) || 1) > 1) return reply([]);
         const first = await fixture({ page: 1, sid: 0, tosex: 2 }, p);
         const pool = await Promise.all(
-          first.body.data.map(async u => ({ ...u, appface: await window.__benchPicture(u.appface) })),
+          first.body.data.map(async u => ({
+            ...u,
+            appface: await window.__benchPicture(u.appface),
+          })),
         );
-        return reply(Array.from({ length: count }, (_, i) => ({ ...pool[i % pool.length], uid: 900000 + i })));
+        return reply(
+          Array.from({ length: count }, (_, i) => ({ ...pool[i % pool.length], uid: 900000 + i })),
+        );
       });
     },
   });
@@ -128,7 +138,11 @@ function offerJpegPictures() {
             const canvas = document.createElement('canvas');
             canvas.width = canvas.height = 160;
             canvas.getContext('2d').drawImage(img, 0, 0, 160, 160);
-            canvas.toBlob(blob => resolveUri(blob ? URL.createObjectURL(blob) : uri), 'image/jpeg', 0.85);
+            canvas.toBlob(
+              blob => resolveUri(blob ? URL.createObjectURL(blob) : uri),
+              'image/jpeg',
+              0.85,
+            );
           };
           img.onerror = () => resolveUri(uri);
           img.src = uri;
@@ -142,7 +156,8 @@ function offerJpegPictures() {
 export class Browser {
   static async open() {
     const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium not found: apt-get install chromium fonts-noto-cjk');
+    if (!executablePath)
+      throw new Error('Chromium not found: apt-get install chromium fonts-noto-cjk');
     const browser = new Browser();
     browser.executablePath = executablePath;
     browser.shared = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
@@ -168,7 +183,9 @@ export class Browser {
       const page = context.pages()[0] ?? (await context.newPage());
       await page.addInitScript(watchFirstRow, target.row);
       await page.goto(url);
-      const handle = await page.waitForFunction(() => window.__benchFirstRow, null, { timeout: 60000 });
+      const handle = await page.waitForFunction(() => window.__benchFirstRow, null, {
+        timeout: 60000,
+      });
       return await handle.jsonValue();
     } finally {
       await context.close().catch(() => undefined);
@@ -205,7 +222,11 @@ export class Browser {
 
   /** One scroll run from the top of the list to its end at the given CPU slow-down. */
   async scroll(url, target, cpuRate, { maxFrames = Infinity } = {}) {
-    const context = await this.shared.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' });
+    const context = await this.shared.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 1,
+      locale: 'zh-CN',
+    });
     try {
       const page = await this.openForScroll(context, url, target);
       const cdp = await context.newCDPSession(page);
@@ -305,7 +326,7 @@ export async function measureWeb({ out, startRuns, scrollRuns, log }) {
       results.start.app.push(await browser.coldStart(appServer.url, APP));
       results.start.baseline.push(await browser.coldStart(`${baseServer.url}start.html`, BASE));
     }
-    for (const rate of (process.env.BENCH_RATES || "1,4").split(",").map(Number)) {
+    for (const rate of (process.env.BENCH_RATES || '1,4').split(',').map(Number)) {
       const runs = { app: [], baseline: [] };
       for (let i = 0; i < scrollRuns; i += 1) {
         log(`scroll at CPU ${rate}x ${i + 1}/${scrollRuns}`);

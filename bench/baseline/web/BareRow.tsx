@@ -14,7 +14,7 @@ export interface BareUser {
 
 export const BARE_ROW_HEIGHT = 115;
 
-export const BareRow = memo(function BareRow({ user }: { user: BareUser }) {
+export const BareRow = memo(function BareRowView({ user }: { user: BareUser }) {
   return (
     <View testID="bench-row" style={styles.row}>
       <Image source={{ uri: user.appface }} style={styles.picture} />

@@ -36,7 +36,7 @@ describe('lazyScreen', () => {
 
   it('a file that failed to arrive is asked for again at the next use', async () => {
     const load = jest
-      .fn()
+      .fn<Promise<{ Page: () => React.JSX.Element }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Page: () => <Text>页面内容</Text> });
     const Screen = lazyScreen(load, 'Page');

@@ -8,8 +8,7 @@ import {
   resetMainWorld,
   settlePrompt,
 } from '../../../../jest/helpers/mainHarness';
-import { appStore } from '../../../services/store';
-import type { StoreState } from '../../../services/types/store';
+import { appStore, type StoreState } from '../../../services/store';
 
 jest.mock('../Main', () =>
   require('../../../../jest/helpers/renderCounts').counted(jest.requireActual('../Main'), 'Main'),
