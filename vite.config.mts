@@ -105,6 +105,40 @@ function requireToImport(): Plugin {
   };
 }
 
+/**
+ * The preview imports the app's code once the simulated host is in place (web/main.tsx); its
+ * files are fetched alongside the entry all the same, so the import finds them loaded.
+ */
+function preloadApp(): Plugin {
+  let base = '/';
+  return {
+    name: 'velmora:preload-app',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(file => file.type === 'chunk');
+        const app = chunks.find(chunk => chunk.facadeModuleId === at('./src/App.tsx'));
+        if (!app) return undefined;
+        // the entry and what it imports load already
+        const loaded = new Set(
+          chunks.filter(c => c.isEntry).flatMap(c => [c.fileName, ...c.imports]),
+        );
+        return [app.fileName, ...app.imports]
+          .filter(file => !loaded.has(file))
+          .map(file => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 /** The app's own files import `react-native` with the host's platform; libraries get the web one. */
 function appPlatform(): Plugin {
   const webShim = at('./src/shims/react-native.web.ts');
@@ -151,7 +185,7 @@ function hostStandIns(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root: at('./web'),
-  plugins: [hostStandIns(), appPlatform(), requireToImport(), worklets(), react()],
+  plugins: [hostStandIns(), appPlatform(), requireToImport(), worklets(), react(), preloadApp()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
