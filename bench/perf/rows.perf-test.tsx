@@ -14,6 +14,7 @@ function firstUser(): BareUser & Record<string, unknown> {
 }
 
 const noop = () => {};
+const actions = { openUser: noop, pressChat: noop, startVideo: noop };
 
 test('Home row', async () => {
   const user = firstUser();
@@ -25,6 +26,7 @@ test('Home row', async () => {
       width={390}
       onPressTab={noop}
       onPressFilter={noop}
+      actions={actions}
     />,
   );
 });

@@ -4,6 +4,8 @@
  */
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { sim, ok } from '../../sim';
+import { homeFixtures } from '../../sim/fixtures/home';
 import { getFormatDateForYMD } from '../services/dates';
 import { setStorage } from '../services/storage';
 
@@ -46,9 +48,19 @@ const settle = () =>
     for (let i = 0; i < 5; i += 1) await new Promise<void>(r => setTimeout(r, 0));
   });
 
-/** The root view as the host opens it, on Main with today's prompt settled. */
+/**
+ * The root view as the host opens it, on Main with today's prompt settled. No user of the feed is
+ * live: a live user's badge is an animation, and draws the animation player when it shows.
+ */
 async function openApp() {
   await setStorage('teenagerLast', getFormatDateForYMD());
+  const feed = homeFixtures()['/v1-1/match/skill'];
+  sim.handle('/v1-1/match/skill', async (params, path) => {
+    const answer = await feed(params, path);
+    const body = answer.kind === 'reply' ? (answer.body as { data?: unknown }) : {};
+    const users = Array.isArray(body.data) ? body.data : [];
+    return ok(users.map(user => ({ ...(user as object), isLive: 0 })));
+  });
   const App = require('../App').default as React.ComponentType;
   await render(<App />);
   await settle();

@@ -3,7 +3,7 @@
  * its own, fetched then; on the phone the bundle holds them all and they resolve at once. Until
  * the code is there the piece draws its stand-in, drawn from the same props.
  */
-import React, { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyPiece<P> {
   (props: P): React.JSX.Element;
@@ -17,9 +17,10 @@ export function lazyPiece<P extends object, M>(
   standIn: (props: P) => ReactNode,
 ): LazyPiece<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const loadComponent = (): Promise<ComponentType<P>> => {
     loading ??= load()
-      .then(pick)
+      .then(module => (loaded = pick(module)))
       .catch(error => {
         // A file that failed to arrive is asked for again at the next use.
         loading = null;
@@ -29,11 +30,17 @@ export function lazyPiece<P extends object, M>(
   };
   const Lazy = lazy(() => loadComponent().then(component => ({ default: component })));
   const AnyLazy = Lazy as unknown as ComponentType<P>;
-  const Piece = (props: P) => (
-    <Suspense fallback={standIn(props)}>
-      <AnyLazy {...props} />
-    </Suspense>
-  );
+  const Piece = (props: P) => {
+    // Drawn at once when the code came before this piece did (preloaded, or drawn before);
+    // each piece keeps the way it was first drawn.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={standIn(props)}>
+        <AnyLazy {...props} />
+      </Suspense>
+    );
+  };
   Piece.preload = () => loadComponent().then(() => undefined);
   return Piece;
 }
