@@ -125,7 +125,8 @@ await part('render', ['render (Reassure)'], async () => {
     {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, REASSURE_OUTPUT_FILE: file, BENCH_STORE_OUT: store },
+      // the browser builds before set NODE_ENV to production; React's test helpers need test
+      env: { ...process.env, NODE_ENV: 'test', REASSURE_OUTPUT_FILE: file, BENCH_STORE_OUT: store },
     },
   );
   if (jest.status !== 0) throw new Error(`the render tests failed:\n${jest.stderr}`);
