@@ -15,6 +15,7 @@ function firstUser(): BareUser & Record<string, unknown> {
 
 const noop = () => {};
 const actions = { openUser: noop, pressChat: noop, startVideo: noop };
+const head = { navigation: {} as never, onSpeedBannerLayout: noop };
 
 test('Home row', async () => {
   const user = firstUser();
@@ -27,6 +28,7 @@ test('Home row', async () => {
       onPressTab={noop}
       onPressFilter={noop}
       actions={actions}
+      head={head}
     />,
   );
 });

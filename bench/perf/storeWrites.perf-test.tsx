@@ -40,7 +40,6 @@ const UNRELATED: ((round: number) => Partial<StoreState>)[] = [
   r => ({ mutedGirlCard: r % 2 === 1 }),
   r => ({ checkInterestRadar: r }),
   r => ({ showFastChatImg: r % 2 === 0 }),
-  r => ({ hasGuideDatingTask: r % 2 === 1 }),
   r => ({ hasShowStrangerGuide: r % 2 === 0 }),
 ];
 const ROUNDS = [1, 2];

@@ -3,7 +3,14 @@
  * its own, fetched then; on the phone the bundle holds them all and they resolve at once. Until
  * the code is there the piece draws its stand-in, drawn from the same props.
  */
-import React, { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import React, {
+  Suspense,
+  lazy,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 export interface LazyPiece<P> {
   (props: P): React.JSX.Element;
@@ -11,10 +18,19 @@ export interface LazyPiece<P> {
   preload(): Promise<void>;
 }
 
+export interface LazyPieceOptions {
+  /**
+   * The code starts loading only after the piece's first draw (a moment later), so that a
+   * screen that shows the piece at once draws first: the stand-in holds its place meanwhile.
+   */
+  afterFirstDraw?: boolean;
+}
+
 export function lazyPiece<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   standIn: (props: P) => ReactNode,
+  { afterFirstDraw = false }: LazyPieceOptions = {},
 ): LazyPiece<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
@@ -34,7 +50,14 @@ export function lazyPiece<P extends object, M>(
     // Drawn at once when the code came before this piece did (preloaded, or drawn before);
     // each piece keeps the way it was first drawn.
     const [Ready] = useState(() => loaded);
+    const [waiting, setWaiting] = useState(afterFirstDraw && !Ready);
+    useEffect(() => {
+      if (!waiting) return undefined;
+      const timer = setTimeout(() => setWaiting(false), 0);
+      return () => clearTimeout(timer);
+    }, [waiting]);
     if (Ready) return <Ready {...props} />;
+    if (waiting) return <>{standIn(props)}</>;
     return (
       <Suspense fallback={standIn(props)}>
         <AnyLazy {...props} />

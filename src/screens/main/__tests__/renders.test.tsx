@@ -39,7 +39,6 @@ const UNRELATED: Partial<StoreState>[] = [
   { mutedGirlCard: true },
   { checkInterestRadar: 1 },
   { showFastChatImg: false },
-  { hasGuideDatingTask: true },
   { hasShowStrangerGuide: false },
 ];
 
