@@ -53,7 +53,14 @@ const layerRules = Object.entries(above).map(([layer, group]) => ({
 
 export default [
   {
-    ignores: ['node_modules/**', 'build/**', 'dist/**', 'coverage/**', 'e2e/screenshots/**'],
+    ignores: [
+      'node_modules/**',
+      'build/**',
+      'dist/**',
+      'coverage/**',
+      'e2e/screenshots/**',
+      'bench/.baseline/**',
+    ],
   },
   ...rnConfig,
   {
@@ -88,11 +95,12 @@ export default [
       'jest/**/*.{ts,tsx}',
       'web/**/*.{ts,tsx}',
       'src/shims/**/*.{ts,tsx}',
+      'bench/**/*.{ts,tsx}',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', 'jest/**'],
     languageOptions: {
       globals: {
         jest: 'readonly',
@@ -108,9 +116,21 @@ export default [
     },
   },
   {
-    files: ['e2e/**', 'web/serve.mjs', '*.config.js', '*.config.mjs', '.ci/**', 'jest/*.js'],
+    files: [
+      'e2e/**',
+      'web/serve.mjs',
+      '*.config.js',
+      '*.config.mjs',
+      '.ci/**',
+      'jest/*.js',
+      'bench/**/*.{mjs,js}',
+    ],
     languageOptions: {
       globals: {
+        // functions that the bench and the browser tests run inside the page
+        performance: 'readonly',
+        Image: 'readonly',
+        getComputedStyle: 'readonly',
         process: 'readonly',
         console: 'readonly',
         URL: 'readonly',

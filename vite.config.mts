@@ -52,6 +52,93 @@ function worklets(): Plugin {
   return { name: 'velmora:worklets', enforce: 'pre', transform: workletize };
 }
 
+/**
+ * The preview's first files hold only what the first screen uses. Three things in libraries
+ * would carry far more into them, and are mended here:
+ *   - a module that `require`s another keeps all of that module's imports (and theirs) whole:
+ *     `react-native` among them, and so every export of react-native-web. The few `require`s of
+ *     ES modules that the libraries make become imports (`requireToImport`);
+ *   - the video player requires react-native-web as a whole for one name, which it gets alone;
+ *   - react-native-web's Animated carries its FlatList and SectionList (and the virtualized list
+ *     under them) into every animation; they load when first drawn.
+ */
+const REQUIRED_AS_IMPORT = [
+  'react-native-screens',
+  'react-native-worklets',
+  'react-native-reanimated',
+  '../fabric/NativeSvgSoundModule',
+];
+
+const redirects: { importer: RegExp; id: string; to: string }[] = [
+  {
+    importer: /\/react-native-video\/lib\/Video\.web\.js$/,
+    id: 'react-native-web',
+    to: at('./src/shims/react-native.video.web.ts'),
+  },
+  {
+    importer: /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
+    id: './components/AnimatedFlatList',
+    to: at('./src/shims/AnimatedFlatList.web.tsx'),
+  },
+  {
+    importer: /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
+    id: './components/AnimatedSectionList',
+    to: at('./src/shims/AnimatedSectionList.web.tsx'),
+  },
+];
+
+function requireToImport(): Plugin {
+  return {
+    name: 'velmora:require-to-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('/node_modules/') || !/^\s*(import|export)\s/m.test(code)) return null;
+      const imports: string[] = [];
+      const out = code.replace(/require\((['"])([^'"]+)\1\)/g, (call, _q, spec: string) => {
+        if (!REQUIRED_AS_IMPORT.includes(spec)) return call;
+        const name = `__required${imports.length}`;
+        imports.push(`import * as ${name} from '${spec}';`);
+        return name;
+      });
+      return imports.length > 0 ? { code: `${imports.join('\n')}\n${out}`, map: null } : null;
+    },
+  };
+}
+
+/**
+ * The preview imports the app's code once the simulated host is in place (web/main.tsx); its
+ * files are fetched alongside the entry all the same, so the import finds them loaded.
+ */
+function preloadApp(): Plugin {
+  let base = '/';
+  return {
+    name: 'velmora:preload-app',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(file => file.type === 'chunk');
+        const app = chunks.find(chunk => chunk.facadeModuleId === at('./src/App.tsx'));
+        if (!app) return undefined;
+        // the entry and what it imports load already
+        const loaded = new Set(
+          chunks.filter(c => c.isEntry).flatMap(c => [c.fileName, ...c.imports]),
+        );
+        return [app.fileName, ...app.imports]
+          .filter(file => !loaded.has(file))
+          .map(file => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 /** The app's own files import `react-native` with the host's platform; libraries get the web one. */
 function appPlatform(): Plugin {
   const webShim = at('./src/shims/react-native.web.ts');
@@ -61,8 +148,10 @@ function appPlatform(): Plugin {
     name: 'velmora:app-platform',
     enforce: 'pre',
     resolveId(id, importer) {
-      if (id !== 'react-native' && id !== webShim) return null;
       const from = importer?.split('?')[0] ?? '';
+      const redirect = redirects.find(r => r.id === id && r.importer.test(from));
+      if (redirect) return redirect.to;
+      if (id !== 'react-native' && id !== webShim) return null;
       const ownFile =
         from.startsWith(root) && !from.includes('/node_modules/') && !from.startsWith(shims);
       return ownFile ? appShim : webShim;
@@ -96,7 +185,7 @@ function hostStandIns(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root: at('./web'),
-  plugins: [hostStandIns(), appPlatform(), worklets(), react()],
+  plugins: [hostStandIns(), appPlatform(), requireToImport(), worklets(), react(), preloadApp()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -106,7 +195,10 @@ export default defineConfig(({ mode }) => ({
     extensions: webFirst,
     alias: [
       { find: /^react-native$/, replacement: at('./src/shims/react-native.web.ts') },
-      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: at('./src/shims/LinearGradient.web.tsx'),
+      },
       { find: /^react-native-webview$/, replacement: at('./src/shims/WebView.web.tsx') },
       // Libraries that need the phone: the simulated host stands in over its file table.
       {

@@ -5,37 +5,17 @@
  * e2e/screenshots/. The last line printed is always "N passed, N failed"; the exit code is
  * non-zero when a test failed or none ran.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { distDir, serveDist } from '../web/serve.mjs';
+import { CHROMIUM_ARGS, PHONE, findChromium } from './chromium.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const testsDir = join(here, 'tests');
 const shotsDir = join(here, 'screenshots');
 const TEST_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 30000;
-const PHONE = { width: 390, height: 844 };
-
-// Flags that keep Chromium quiet and offline in a sandboxed machine (playwright adds --no-sandbox).
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-gpu',
-];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
-  }
-}
 
 async function loadTests() {
   const files = existsSync(testsDir)

@@ -3,8 +3,6 @@
  * query picks the start screen, edition, style and the user's sex, and the root view opens as
  * the host would open it. Playwright reaches the simulated host as `window.__sim`.
  */
-import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { AppRegistry } from 'react-native';
 import { sim } from '../sim';
 import { applyPreviewQuery, applyPreviewStorage, previewStartParams } from '../sim/preview';
@@ -57,8 +55,6 @@ async function fillStore(): Promise<void> {
 }
 
 async function start(): Promise<void> {
-  // Lottie's renderer is served with the preview, not fetched from the internet.
-  setWasmUrl(wasmUrl);
   sim.install();
   const choice = applyPreviewQuery(window.location.search);
   installPreviewMedia(window.location.origin);

@@ -45,6 +45,12 @@ export async function renderVerifyScreen(
     DeviceEventEmitter.removeAllListeners(event);
     DeviceEventEmitter.addListener(event, payload => sent.push({ name: event, payload }));
   });
+  // the screens' code is there before they open, as in the bundle the phone loads
+  await Promise.all(
+    SCREENS.map(screenName =>
+      (screenTable[screenName] as { preload?: () => Promise<void> }).preload?.(),
+    ),
+  );
   const view = await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator

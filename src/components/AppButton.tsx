@@ -5,7 +5,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import LottieView from 'lottie-react-native';
+import { LottieAnimation } from './LottieAnimation';
 import { Text } from './Text';
 import { SystemColors, gradientColors } from '../services/colors';
 import { theme } from '../services/theme';
@@ -204,7 +204,7 @@ export const AppButton = forwardRef<AppButtonHandle, AppButtonProps>(function Bu
           <View style={[StyleSheet.absoluteFill, styles.row, { opacity: dim }]}>
             {current.status === 'loading' ? (
               // The browser's player takes its size from `webStyle` only.
-              <LottieView
+              <LottieAnimation
                 testID="appButtonLoading"
                 source={buttonLoading}
                 autoPlay

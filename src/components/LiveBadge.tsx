@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import LottieView from 'lottie-react-native';
+import { LottieAnimation } from './LottieAnimation';
 import { Text } from './Text';
 import { theme } from '../services/theme';
 import { isSeltra } from '../services/RnUtil';
@@ -39,7 +39,7 @@ export const LiveBadge = memo(function LiveBadgeView() {
       end={RIGHT}
       style={[styles.pill, { width: look.width, height: look.height }]}
     >
-      <LottieView source={liveBars as never} autoPlay loop style={BARS} webStyle={BARS} />
+      <LottieAnimation source={liveBars as never} autoPlay loop style={BARS} webStyle={BARS} />
       <Text style={[styles.text, { fontSize: look.fontSize }]}>直播中</Text>
     </LinearGradient>
   );

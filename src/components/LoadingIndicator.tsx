@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import LottieView from 'lottie-react-native';
+import { LottieAnimation } from './LottieAnimation';
 import { Text } from './Text';
 import { SystemColors } from '../services/colors';
 import { getPx as half } from '../services/CommonUtil';
@@ -135,7 +135,7 @@ export function LoadingIndicator({
 
   const iconStyle = { width: half(preset.iconSize), height: half(preset.iconSize) };
   const icon = (
-    <LottieView
+    <LottieAnimation
       testID="loadingAnimation"
       source={data as never}
       autoPlay

@@ -6,7 +6,7 @@
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { BackHandler, Modal, StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import { LottieAnimation } from './LottieAnimation';
 import type { LoadingHandle } from '../services/globals';
 import { SystemColors } from '../services/colors';
 import loadingAnimation from '../img/loading.json';
@@ -42,7 +42,7 @@ export const LoadingOverlay = forwardRef<LoadingHandle>(function LoadingBox(_pro
     >
       <View style={styles.layer}>
         <View style={styles.box} testID="loading-box">
-          <LottieView
+          <LottieAnimation
             source={loadingAnimation}
             autoPlay
             loop

@@ -3,9 +3,17 @@
  * mode, and drawn by `SoundView` as an audio-only video element without a picture (the video
  * library plays the sound). Any screen that plays a recording uses this module.
  */
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import Video from 'react-native-video';
+import type { ReactVideoProps } from 'react-native-video';
+import { lazyPiece } from './lazyPiece';
+
+/** The player's code loads with the first sound played. */
+const Video = lazyPiece(
+  () => import('react-native-video'),
+  module => module.default as ComponentType<ReactVideoProps>,
+  () => null,
+);
 
 /** How a sound shares the phone's audio with other apps. */
 export interface AudioMode {

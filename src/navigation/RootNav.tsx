@@ -23,6 +23,7 @@ import {
   type StackRow,
 } from './screenOptions';
 import { isRegisteredScreen, screenTable } from './screenTable';
+import { preloadScreen } from './lazyScreen';
 import '../services/globals';
 
 /** 0: blank start screen; 1: normal stack; 2: teenager stack. */
@@ -104,6 +105,12 @@ export function RootNav({ screen, params }: RootNavProps) {
   // The key of a screen that is not built names no screen, as an unknown key does.
   const startScreen = screen ? builtScreen(screen) : undefined;
   const startParams = useMemo(() => (isRecord(params) ? params : {}), [params]);
+
+  // The start screen's code loads while the stored flag is read.
+  useEffect(() => {
+    const row = normalStackRows.find(r => r.name === startScreen);
+    if (row) preloadScreen(screenTable[row.component ?? row.name]);
+  }, [startScreen]);
 
   const rows = useMemo(() => {
     if (mode === 0) return [];

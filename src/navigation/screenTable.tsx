@@ -2,116 +2,123 @@
  * The stack screens that exist, by component name: one line per screen. Route names, start
  * parameters and header options of every screen are in screenOptions.tsx; a screen counts as
  * registered (and its route keys open it) once it is listed here.
+ * Main, the screen the app opens on, loads with the app; every other screen is listed through
+ * `lazyScreen`, so its code loads when it first opens.
  */
 import type { ComponentType } from 'react';
 import { declareBuiltScreens } from '../services/NavigationService';
 import { Main } from '../screens/main/Main';
-import { Test } from '../screens/shell/Test';
-import { RuleWebView } from '../screens/shell/RuleWebView';
-import { WebView } from '../screens/shell/WebView';
-import { VideoVerify } from '../screens/account/VideoVerify';
-import { VideoVerifyChenk } from '../screens/account/VideoVerifyChenk';
-import { RealNameChenkVerify } from '../screens/account/RealNameChenkVerify';
-import { TeenagerInstruction } from '../screens/account/TeenagerInstruction';
-import { TeenagerSetPassword } from '../screens/account/TeenagerSetPassword';
-import { TeenagerModel } from '../screens/account/TeenagerModel';
-import { TeenagerVerPasswordLogout } from '../screens/account/TeenagerVerPasswordLogout';
-import { TeenagerCodeLogout } from '../screens/account/TeenagerCodeLogout';
-import { SettingRoot } from '../screens/account/SettingRoot';
-import { SettingSafeCenter } from '../screens/account/SettingSafeCenter';
-import { AccountSafe } from '../screens/account/AccountSafe';
-import { MsgSetting } from '../screens/account/MsgSetting';
-import { Privacy } from '../screens/account/Privacy';
-import { Nobility } from '../screens/account/Nobility';
-import { Harassment } from '../screens/account/Harassment';
-import { VideoSpeedBoyWait } from '../screens/speeddating/VideoSpeedBoyWait';
-import { VideoSpeedGirlWait } from '../screens/speeddating/VideoSpeedGirlWait';
-import { FastMatchRecord } from '../screens/speeddating/FastMatchRecord';
-import { BeautyView } from '../screens/speeddating/BeautyView';
-import { WithdrawTab } from '../screens/wallet/WithdrawTab';
-import { Recharge } from '../screens/wallet/Recharge';
-import { WannaCoverLand } from '../screens/chatup/WannaCoverLand';
-import { RecommendVideoShowPre } from '../screens/chatup/RecommendVideoShowPre';
-import { GirlHomeRecommendControl } from '../screens/chatup/GirlHomeRecommendControl';
-import { NewGirlHomeRecommendControl } from '../screens/chatup/NewGirlHomeRecommendControl';
-import { SettingGreet } from '../screens/chatup/SettingGreet';
-import { Greeting } from '../screens/chatup/Greeting';
-import { GreetScoreDetail } from '../screens/chatup/GreetScoreDetail';
-import { GreetScoreExchange } from '../screens/chatup/GreetScoreExchange';
-import { GreetScoreRule } from '../screens/chatup/GreetScoreRule';
-import { SystemNotify } from '../screens/chatup/SystemNotify';
-import { ApplyWithdraw } from '../screens/wallet/ApplyWithdraw';
-import { TaskCenter } from '../screens/wallet/TaskCenter';
-import { TaskGuide } from '../screens/wallet/TaskGuide';
-import { ChangePhoneNum } from '../screens/account/ChangePhoneNum';
-import { PasswordVerify } from '../screens/account/PasswordVerify';
-import { Cancelled } from '../screens/account/Cancelled';
-import { CloseAccount } from '../screens/account/CloseAccount';
-import { MyVerify } from '../screens/account/MyVerify';
-import { BindBankCard } from '../screens/account/BindBankCard';
-import { Exclusive } from '../screens/wallet/Exclusive';
-import { NewerLimitWelfare } from '../screens/wallet/NewerLimitWelfare';
-import { TaskSettlement } from '../screens/speeddating/TaskSettlement';
-import { TaskSettlementBoy } from '../screens/speeddating/TaskSettlementBoy';
-import { StrangerPage } from '../screens/chatup/StrangerPage';
-import { TotalRecommend } from '../screens/main/TotalRecommend';
-import { TotalRecommend2 } from '../screens/main/TotalRecommend2';
+import { lazyScreen } from './lazyScreen';
 
 // Screens take their typed route and navigation props; the table holds them side by side.
 export type ScreenComponent = ComponentType<any>;
 
 export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   Main,
-  Test,
-  RuleWebView,
-  WebView,
-  VideoVerify,
-  VideoVerifyChenk,
-  RealNameChenkVerify,
-  TeenagerInstruction,
-  TeenagerSetPassword,
-  TeenagerModel,
-  TeenagerVerPasswordLogout,
-  TeenagerCodeLogout,
-  SettingRoot,
-  SettingSafeCenter,
-  AccountSafe,
-  MsgSetting,
-  Privacy,
-  Nobility,
-  Harassment,
-  VideoSpeedBoyWait,
-  VideoSpeedGirlWait,
-  FastMatchRecord,
-  BeautyView,
-  WithdrawTab,
-  Recharge,
-  WannaCoverLand,
-  RecommendVideoShowPre,
-  GirlHomeRecommendControl,
-  NewGirlHomeRecommendControl,
-  SettingGreet,
-  Greeting,
-  GreetScoreRule,
-  GreetScoreDetail,
-  GreetScoreExchange,
-  SystemNotify,
-  ApplyWithdraw,
-  TaskCenter,
-  TaskGuide,
-  ChangePhoneNum,
-  PasswordVerify,
-  Cancelled,
-  CloseAccount,
-  MyVerify,
-  BindBankCard,
-  Exclusive,
-  NewerLimitWelfare,
-  TaskSettlement,
-  TaskSettlementBoy,
-  StrangerPage,
-  TotalRecommend,
-  TotalRecommend2,
+  Test: lazyScreen(() => import('../screens/shell/Test'), 'Test'),
+  RuleWebView: lazyScreen(() => import('../screens/shell/RuleWebView'), 'RuleWebView'),
+  WebView: lazyScreen(() => import('../screens/shell/WebView'), 'WebView'),
+  VideoVerify: lazyScreen(() => import('../screens/account/VideoVerify'), 'VideoVerify'),
+  VideoVerifyChenk: lazyScreen(
+    () => import('../screens/account/VideoVerifyChenk'),
+    'VideoVerifyChenk',
+  ),
+  RealNameChenkVerify: lazyScreen(
+    () => import('../screens/account/RealNameChenkVerify'),
+    'RealNameChenkVerify',
+  ),
+  TeenagerInstruction: lazyScreen(
+    () => import('../screens/account/TeenagerInstruction'),
+    'TeenagerInstruction',
+  ),
+  TeenagerSetPassword: lazyScreen(
+    () => import('../screens/account/TeenagerSetPassword'),
+    'TeenagerSetPassword',
+  ),
+  TeenagerModel: lazyScreen(() => import('../screens/account/TeenagerModel'), 'TeenagerModel'),
+  TeenagerVerPasswordLogout: lazyScreen(
+    () => import('../screens/account/TeenagerVerPasswordLogout'),
+    'TeenagerVerPasswordLogout',
+  ),
+  TeenagerCodeLogout: lazyScreen(
+    () => import('../screens/account/TeenagerCodeLogout'),
+    'TeenagerCodeLogout',
+  ),
+  SettingRoot: lazyScreen(() => import('../screens/account/SettingRoot'), 'SettingRoot'),
+  SettingSafeCenter: lazyScreen(
+    () => import('../screens/account/SettingSafeCenter'),
+    'SettingSafeCenter',
+  ),
+  AccountSafe: lazyScreen(() => import('../screens/account/AccountSafe'), 'AccountSafe'),
+  MsgSetting: lazyScreen(() => import('../screens/account/MsgSetting'), 'MsgSetting'),
+  Privacy: lazyScreen(() => import('../screens/account/Privacy'), 'Privacy'),
+  Nobility: lazyScreen(() => import('../screens/account/Nobility'), 'Nobility'),
+  Harassment: lazyScreen(() => import('../screens/account/Harassment'), 'Harassment'),
+  VideoSpeedBoyWait: lazyScreen(
+    () => import('../screens/speeddating/VideoSpeedBoyWait'),
+    'VideoSpeedBoyWait',
+  ),
+  VideoSpeedGirlWait: lazyScreen(
+    () => import('../screens/speeddating/VideoSpeedGirlWait'),
+    'VideoSpeedGirlWait',
+  ),
+  FastMatchRecord: lazyScreen(
+    () => import('../screens/speeddating/FastMatchRecord'),
+    'FastMatchRecord',
+  ),
+  BeautyView: lazyScreen(() => import('../screens/speeddating/BeautyView'), 'BeautyView'),
+  WithdrawTab: lazyScreen(() => import('../screens/wallet/WithdrawTab'), 'WithdrawTab'),
+  Recharge: lazyScreen(() => import('../screens/wallet/Recharge'), 'Recharge'),
+  WannaCoverLand: lazyScreen(() => import('../screens/chatup/WannaCoverLand'), 'WannaCoverLand'),
+  RecommendVideoShowPre: lazyScreen(
+    () => import('../screens/chatup/RecommendVideoShowPre'),
+    'RecommendVideoShowPre',
+  ),
+  GirlHomeRecommendControl: lazyScreen(
+    () => import('../screens/chatup/GirlHomeRecommendControl'),
+    'GirlHomeRecommendControl',
+  ),
+  NewGirlHomeRecommendControl: lazyScreen(
+    () => import('../screens/chatup/NewGirlHomeRecommendControl'),
+    'NewGirlHomeRecommendControl',
+  ),
+  SettingGreet: lazyScreen(() => import('../screens/chatup/SettingGreet'), 'SettingGreet'),
+  Greeting: lazyScreen(() => import('../screens/chatup/Greeting'), 'Greeting'),
+  GreetScoreDetail: lazyScreen(
+    () => import('../screens/chatup/GreetScoreDetail'),
+    'GreetScoreDetail',
+  ),
+  GreetScoreExchange: lazyScreen(
+    () => import('../screens/chatup/GreetScoreExchange'),
+    'GreetScoreExchange',
+  ),
+  GreetScoreRule: lazyScreen(() => import('../screens/chatup/GreetScoreRule'), 'GreetScoreRule'),
+  SystemNotify: lazyScreen(() => import('../screens/chatup/SystemNotify'), 'SystemNotify'),
+  ApplyWithdraw: lazyScreen(() => import('../screens/wallet/ApplyWithdraw'), 'ApplyWithdraw'),
+  TaskCenter: lazyScreen(() => import('../screens/wallet/TaskCenter'), 'TaskCenter'),
+  TaskGuide: lazyScreen(() => import('../screens/wallet/TaskGuide'), 'TaskGuide'),
+  ChangePhoneNum: lazyScreen(() => import('../screens/account/ChangePhoneNum'), 'ChangePhoneNum'),
+  PasswordVerify: lazyScreen(() => import('../screens/account/PasswordVerify'), 'PasswordVerify'),
+  Cancelled: lazyScreen(() => import('../screens/account/Cancelled'), 'Cancelled'),
+  CloseAccount: lazyScreen(() => import('../screens/account/CloseAccount'), 'CloseAccount'),
+  MyVerify: lazyScreen(() => import('../screens/account/MyVerify'), 'MyVerify'),
+  BindBankCard: lazyScreen(() => import('../screens/account/BindBankCard'), 'BindBankCard'),
+  Exclusive: lazyScreen(() => import('../screens/wallet/Exclusive'), 'Exclusive'),
+  NewerLimitWelfare: lazyScreen(
+    () => import('../screens/wallet/NewerLimitWelfare'),
+    'NewerLimitWelfare',
+  ),
+  TaskSettlement: lazyScreen(
+    () => import('../screens/speeddating/TaskSettlement'),
+    'TaskSettlement',
+  ),
+  TaskSettlementBoy: lazyScreen(
+    () => import('../screens/speeddating/TaskSettlementBoy'),
+    'TaskSettlementBoy',
+  ),
+  StrangerPage: lazyScreen(() => import('../screens/chatup/StrangerPage'), 'StrangerPage'),
+  TotalRecommend: lazyScreen(() => import('../screens/main/TotalRecommend'), 'TotalRecommend'),
+  TotalRecommend2: lazyScreen(() => import('../screens/main/TotalRecommend2'), 'TotalRecommend2'),
 };
 
 declareBuiltScreens(Object.keys(screenTable));

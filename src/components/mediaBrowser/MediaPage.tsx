@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Video, { type VideoRef } from 'react-native-video';
 import Svg, { Circle, Path } from 'react-native-svg';
-import LottieView from 'lottie-react-native';
+import { LottieAnimation } from '../LottieAnimation';
 import type { MediaItem } from '../../services/globals';
 import { SystemColors } from '../../services/colors';
 import { ImageErrorIcon } from '../ImageErrorIcon';
@@ -111,7 +111,7 @@ export function MediaPage(props: MediaPageProps) {
       {current && loadState !== 'success' ? (
         <View style={[styles.overlay, styles.centre]} pointerEvents="none">
           {loadState === 'running' ? (
-            <LottieView
+            <LottieAnimation
               source={loadingAnimation}
               autoPlay
               loop

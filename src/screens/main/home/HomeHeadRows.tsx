@@ -5,15 +5,12 @@
  */
 import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { Text } from '../../../components/Text';
+import { lazyPiece } from '../../../components/lazyPiece';
 import { income_yellow_back } from '../../../img/homeHeadPictures';
-import { Api } from '../../../services/host';
 import { navigate2, type ScreenNavigation } from '../../../services/NavigationService';
 import { isRecord, readList, readText } from '../../../services/serviceReaders';
 import { useAppStore } from '../../../services/store';
-import { theme } from '../../../services/theme';
 import type { HomeBannerEntry, FeedUser, SpeedBanner } from '../../../services/types/feed';
 import type { TextSegment } from '../../../services/types/text';
 import { AboutMeStrip, AboutMeStripStyle2, AboutMeStripStyle3 } from './AboutMeStrip';
@@ -96,71 +93,43 @@ export const SpeedBannerRow = memo(function SpeedBannerRowView({
   );
 });
 
-const DOT = { width: 5, height: 5, borderRadius: 4, backgroundColor: '#333333' };
-const CURRENT_DOT = { ...DOT, backgroundColor: theme.colors.primary };
-
-const keyOfBanner = (entry: HomeBannerEntry, index: number) => `${index}:${readText(entry.id)}`;
-
-export const HomeBannerCarousel = memo(function HomeBannerCarouselView({
-  banners,
-  width,
-  height,
-  feedStyle,
-}: {
+/** Props of the banner row, drawn by `HomeBannerCarousel` (its own file). */
+export interface HomeBannerProps {
   banners: HomeBannerEntry[];
   width: number;
   height: number;
   feedStyle: FeedStyle;
-}) {
-  const progress = useSharedValue(0);
-  const pageWidth = Math.max(0, width - 24);
-  const renderPage = useCallback(
-    ({ item }: { item: HomeBannerEntry }) => (
-      <TouchableOpacity
-        testID="home-banner-page"
-        activeOpacity={0.9}
-        onPress={() => Api.bannerJump(JSON.stringify(item))}
+}
+
+/**
+ * The banner row. Its pager (and the animation library under it) loads after the feed's first
+ * draw; until then the row shows its first picture where the pager will stand.
+ */
+export const HomeBannerCarousel = lazyPiece(
+  () => import('./HomeBannerCarousel'),
+  module => module.HomeBannerCarouselView,
+  function FirstBanner({ banners, width, height, feedStyle }: HomeBannerProps) {
+    const pageWidth = Math.max(0, width - 24);
+    const first = banners[0];
+    return (
+      <View
+        style={[
+          styles.bannerBox,
+          { width, height },
+          feedStyle === 'classic' ? null : { marginTop: BANNER_TOP_MARGIN },
+        ]}
       >
-        <Image
-          source={{ uri: readText(item.imgUrl) }}
-          style={[styles.page, { width: pageWidth }]}
-        />
-      </TouchableOpacity>
-    ),
-    [pageWidth],
-  );
-  return (
-    <View
-      style={[
-        styles.bannerBox,
-        { width, height },
-        feedStyle === 'classic' ? null : { marginTop: BANNER_TOP_MARGIN },
-      ]}
-    >
-      <View style={{ width: pageWidth, height: 94 }}>
-        <Carousel
-          testID="home-banner"
-          data={banners}
-          keyExtractor={keyOfBanner}
-          renderItem={renderPage}
-          itemSize={pageWidth}
-          style={{ width: pageWidth, height: 94 }}
-          loop
-          autoplay={banners.length > 1}
-          autoplayInterval={3000}
-          progress={progress}
-        />
-        <Pagination
-          count={banners.length}
-          progress={progress}
-          containerStyle={styles.dots}
-          dotStyle={DOT}
-          activeDotStyle={CURRENT_DOT}
-        />
+        {first ? (
+          <Image
+            source={{ uri: readText(first.imgUrl) }}
+            style={[styles.page, { width: pageWidth }]}
+          />
+        ) : null}
       </View>
-    </View>
-  );
-});
+    );
+  },
+  { afterFirstDraw: true },
+);
 
 export const AboutMeRow = memo(function AboutMeRowView({
   users,
@@ -214,6 +183,5 @@ const styles = StyleSheet.create({
   incomeDesc: { color: 'white', fontWeight: '500', fontSize: 11, lineHeight: 19 },
   bannerBox: { paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   page: { height: 94, borderRadius: 5 },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 25, justifyContent: 'center', gap: 6 },
   clip: { overflow: 'hidden' },
 });

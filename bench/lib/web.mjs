@@ -1,0 +1,344 @@
+/**
+ * The browser figures: the preview and the bare react-native-web baseline pages, both built by
+ * the project's Vite configuration, measured in headless Chromium.
+ *   - cold start: a fresh browser profile opens the page; the time until the first list row is
+ *     on screen and the JavaScript bytes loaded until then;
+ *   - scroll: 1,000 users scrolled from top to bottom, the same distance every frame, at CPU
+ *     1x and 4x (Chromium's CPU throttling); the frame times (95th percentile and worst) and
+ *     the rows that were not drawn where the list should show one.
+ * The fixture avatars are SVG drawings, which the browser decodes on the page's own thread; on
+ * the phone avatars are JPEG pictures at short addresses, decoded aside. Both pages of a scroll
+ * run therefore draw the same avatars as JPEG blobs, made once in the page from the drawings
+ * (`__benchPicture`).
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { CHROMIUM_ARGS, PHONE, findChromium } from '../../e2e/chromium.mjs';
+import { serveDist } from '../../web/serve.mjs';
+import { percentile } from './stats.mjs';
+
+export const FEED_USERS = 1000;
+/** How far the list moves on each frame of a scroll run: 80 px, 4,800 px/s at 60 frames a second. */
+export const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP) || 80;
+/** Height of a classic Home row and of the baseline's row. */
+const ROW_HEIGHT = 115;
+
+const root = resolve(import.meta.dirname, '../..');
+const configFile = join(root, 'vite.config.mts');
+const baselineRoot = join(root, 'bench/baseline/web');
+
+/** The first user row of each page: Home's rows carry "home-row", the baseline's "bench-row". */
+export const APP = {
+  name: 'app',
+  row: '[data-testid="homeUserRow"]',
+  list: '[data-testid="home-feed"]',
+  // The skill tabs stick to the list's top: rows under them are hidden, not blank.
+  topInset: 40,
+};
+export const BASE = {
+  name: 'baseline',
+  row: '[data-testid="bench-row"]',
+  list: '[data-testid="bench-list"]',
+  topInset: 0,
+};
+
+/** Builds the preview and the baseline pages into `out`; returns their folders. */
+export async function buildPages(out) {
+  const app = join(out, 'web-app');
+  const baseline = join(out, 'web-baseline');
+  await build({
+    configFile,
+    logLevel: 'warn',
+    build: { outDir: app, emptyOutDir: true },
+  });
+  await build({
+    configFile,
+    root: baselineRoot,
+    logLevel: 'warn',
+    build: {
+      outDir: baseline,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: { start: join(baselineRoot, 'start.html'), list: join(baselineRoot, 'list.html') },
+      },
+    },
+  });
+  return { app, baseline };
+}
+
+/** Runs in the page before its scripts: notes when the first row is on screen, and what JS had loaded. */
+function watchFirstRow(selector) {
+  const tick = () => {
+    const row = document.querySelector(selector);
+    if (row) {
+      const box = row.getBoundingClientRect();
+      if (box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) {
+        const at = performance.now();
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter(e => /\.m?js($|\?)/.test(new URL(e.name).pathname) && e.responseEnd <= at);
+        window.__benchFirstRow = {
+          ms: at,
+          jsBytes: scripts.reduce((n, e) => n + e.decodedBodySize, 0),
+          scripts: scripts.length,
+        };
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * Runs in the preview before its scripts: once the simulated host is installed, the feed's
+ * first page holds `count` users (the fixture's first page repeated with ids of their own) and
+ * later pages none, as the baseline list holds them.
+ */
+function serveThousandUsers(count) {
+  let host;
+  Object.defineProperty(window, '__sim', {
+    configurable: true,
+    get: () => host,
+    set(value) {
+      host = value;
+      const path = '/v1-1/match/skill';
+      const fixture = value.server.handlers.get(path);
+      value.handle(path, async (params, p) => {
+        const reply = data => ({ kind: 'reply', body: { result: 1, msg: '', data } });
+        if ((Number(params.page) || 1) > 1) return reply([]);
+        const first = await fixture({ page: 1, sid: 0, tosex: 2 }, p);
+        const pool = await Promise.all(
+          first.body.data.map(async u => ({
+            ...u,
+            appface: await window.__benchPicture(u.appface),
+          })),
+        );
+        return reply(
+          Array.from({ length: count }, (_, i) => ({ ...pool[i % pool.length], uid: 900000 + i })),
+        );
+      });
+    },
+  });
+}
+
+/** Runs in both pages of a scroll run: `__benchPicture(uri)` gives the picture as a JPEG at a short address. */
+function offerJpegPictures() {
+  const made = new Map();
+  window.__benchPicture = uri => {
+    if (!made.has(uri)) {
+      made.set(
+        uri,
+        new Promise(resolveUri => {
+          const img = new Image();
+          img.onload = () => {
+            const canvas = document.createElement('canvas');
+            canvas.width = canvas.height = 160;
+            canvas.getContext('2d').drawImage(img, 0, 0, 160, 160);
+            canvas.toBlob(
+              blob => resolveUri(blob ? URL.createObjectURL(blob) : uri),
+              'image/jpeg',
+              0.85,
+            );
+          };
+          img.onerror = () => resolveUri(uri);
+          img.src = uri;
+        }),
+      );
+    }
+    return made.get(uri);
+  };
+}
+
+export class Browser {
+  static async open() {
+    const executablePath = findChromium();
+    if (!executablePath)
+      throw new Error('Chromium not found: apt-get install chromium fonts-noto-cjk');
+    const browser = new Browser();
+    browser.executablePath = executablePath;
+    browser.shared = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    return browser;
+  }
+
+  async close() {
+    await this.shared?.close().catch(() => undefined);
+  }
+
+  /** One cold start in a fresh profile: { ms, jsBytes } until the first row is on screen. */
+  async coldStart(url, target) {
+    const profile = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: this.executablePath,
+      headless: true,
+      args: CHROMIUM_ARGS,
+      viewport: PHONE,
+      deviceScaleFactor: 1,
+      locale: 'zh-CN',
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.addInitScript(watchFirstRow, target.row);
+      await page.goto(url);
+      const handle = await page.waitForFunction(() => window.__benchFirstRow, null, {
+        timeout: 60000,
+      });
+      return await handle.jsonValue();
+    } finally {
+      await context.close().catch(() => undefined);
+      rmSync(profile, { recursive: true, force: true });
+    }
+  }
+
+  /** A page of `url` ready to scroll: its list drawn in full, nothing standing over it. */
+  async openForScroll(context, url, target) {
+    const page = await context.newPage();
+    await page.addInitScript(offerJpegPictures);
+    if (target === APP) await page.addInitScript(serveThousandUsers, FEED_USERS);
+    await page.goto(url);
+    await page.waitForSelector(target.row, { timeout: 60000 });
+    if (target === APP) {
+      // Today's teenager prompt stands over Home at a fresh start: settle it as a user would,
+      // then take the pointer off the list (a phone has no hover).
+      const confirm = page.getByText('确定', { exact: true });
+      await confirm.click({ timeout: 10000 }).catch(() => undefined);
+      await confirm.waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+      await page.mouse.move(-1, -1);
+    }
+    await page.waitForFunction(
+      ([list, rows]) => {
+        const el = document.querySelector(list);
+        return el && el.scrollHeight > rows * 100;
+      },
+      [target.list, FEED_USERS],
+      { timeout: 60000 },
+    );
+    await page.waitForTimeout(500);
+    return page;
+  }
+
+  /** One scroll run from the top of the list to its end at the given CPU slow-down. */
+  async scroll(url, target, cpuRate, { maxFrames = Infinity } = {}) {
+    const context = await this.shared.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 1,
+      locale: 'zh-CN',
+    });
+    try {
+      const page = await this.openForScroll(context, url, target);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      const run = await page.evaluate(scrollThrough, {
+        list: target.list,
+        row: target.row,
+        topInset: target.topInset,
+        rowHeight: ROW_HEIGHT,
+        step: SCROLL_STEP,
+        maxFrames: Number.isFinite(maxFrames) ? maxFrames : 0,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      return {
+        p95: percentile(run.frames, 0.95),
+        worst: Math.max(...run.frames),
+        blankRows: run.blankRows,
+        frames: run.frames.length,
+        rowsPassed: run.rowsPassed,
+      };
+    } finally {
+      await context.close().catch(() => undefined);
+    }
+  }
+}
+
+/**
+ * Runs in the page: scrolls the list's scroll box by `step` px on each animation frame until
+ * its end. Before each step it counts the row places in view (under `topInset`) that no row
+ * covers: the blank rows a user would see in that frame.
+ */
+function scrollThrough({ list, row, topInset, rowHeight, step, maxFrames }) {
+  const outer = document.querySelector(list);
+  const scroller = [outer, ...outer.querySelectorAll('*')].find(el => {
+    const overflow = getComputedStyle(el).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
+  });
+  const box = scroller.getBoundingClientRect();
+  const firstRow = scroller.querySelector(row).getBoundingClientRect();
+  // Rows stand one after another from the first one down, each rowHeight high.
+  const firstTop = firstRow.top - box.top + scroller.scrollTop;
+  scroller.scrollTop = 0;
+  const frames = [];
+  let blankRows = 0;
+  const blankNow = () => {
+    const top = box.top + topInset;
+    const bottom = box.bottom;
+    const covered = Array.from(scroller.querySelectorAll(row), el => el.getBoundingClientRect());
+    const offset = scroller.scrollTop;
+    let blank = 0;
+    const firstSlot = Math.max(0, Math.floor((offset + topInset - firstTop) / rowHeight));
+    for (let slot = firstSlot; ; slot += 1) {
+      const slotTop = box.top + firstTop + slot * rowHeight - offset;
+      if (slotTop >= bottom) break;
+      const a = Math.max(top, slotTop);
+      const b = Math.min(bottom, slotTop + rowHeight);
+      if (b - a < rowHeight / 4) continue;
+      const mid = (a + b) / 2;
+      if (!covered.some(r => r.top <= mid && r.bottom >= mid && r.height > 0)) blank += 1;
+    }
+    return blank;
+  };
+  return new Promise(done => {
+    let last = null;
+    let atEnd = 0;
+    const frame = now => {
+      if (last !== null) {
+        frames.push(now - last);
+        blankRows += blankNow();
+      }
+      last = now;
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      const next = Math.min(end, scroller.scrollTop + step);
+      scroller.scrollTop = next;
+      // The end counts once the list has stayed there for a few frames (it may still grow).
+      atEnd = next >= end ? atEnd + 1 : 0;
+      if (atEnd >= 10 || (maxFrames > 0 && frames.length >= maxFrames)) {
+        done({ frames, blankRows, rowsPassed: Math.round((end - firstTop) / rowHeight) });
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Every browser figure, `runs` times each; a figure that cannot be taken carries its reason. */
+export async function measureWeb({ out, startRuns, scrollRuns, log }) {
+  const dirs = await buildPages(out);
+  const appServer = await serveDist({ root: dirs.app, port: 0 });
+  const baseServer = await serveDist({ root: dirs.baseline, port: 0 });
+  const browser = await Browser.open();
+  const results = { start: { app: [], baseline: [] }, scroll: {} };
+  try {
+    for (let i = 0; i < startRuns; i += 1) {
+      log(`cold start ${i + 1}/${startRuns}`);
+      results.start.app.push(await browser.coldStart(appServer.url, APP));
+      results.start.baseline.push(await browser.coldStart(`${baseServer.url}start.html`, BASE));
+    }
+    for (const rate of (process.env.BENCH_RATES || '1,4').split(',').map(Number)) {
+      const runs = { app: [], baseline: [] };
+      for (let i = 0; i < scrollRuns; i += 1) {
+        log(`scroll at CPU ${rate}x ${i + 1}/${scrollRuns}`);
+        runs.app.push(await browser.scroll(appServer.url, APP, rate));
+        runs.baseline.push(await browser.scroll(`${baseServer.url}list.html`, BASE, rate));
+      }
+      results.scroll[rate] = runs;
+    }
+  } finally {
+    await browser.close();
+    appServer.server.close();
+    baseServer.server.close();
+  }
+  return results;
+}

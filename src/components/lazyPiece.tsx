@@ -1,0 +1,69 @@
+/**
+ * Pieces whose code loads when they are first drawn. In the browser preview each one is a file of
+ * its own, fetched then; on the phone the bundle holds them all and they resolve at once. Until
+ * the code is there the piece draws its stand-in, drawn from the same props.
+ */
+import React, {
+  Suspense,
+  lazy,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+export interface LazyPiece<P> {
+  (props: P): React.JSX.Element;
+  /** Starts loading the code; resolves once it is there. */
+  preload(): Promise<void>;
+}
+
+export interface LazyPieceOptions {
+  /**
+   * The code starts loading only after the piece's first draw (a moment later), so that a
+   * screen that shows the piece at once draws first: the stand-in holds its place meanwhile.
+   */
+  afterFirstDraw?: boolean;
+}
+
+export function lazyPiece<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  standIn: (props: P) => ReactNode,
+  { afterFirstDraw = false }: LazyPieceOptions = {},
+): LazyPiece<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const loadComponent = (): Promise<ComponentType<P>> => {
+    loading ??= load()
+      .then(module => (loaded = pick(module)))
+      .catch(error => {
+        // A file that failed to arrive is asked for again at the next use.
+        loading = null;
+        throw error;
+      });
+    return loading;
+  };
+  const Lazy = lazy(() => loadComponent().then(component => ({ default: component })));
+  const AnyLazy = Lazy as unknown as ComponentType<P>;
+  const Piece = (props: P) => {
+    // Drawn at once when the code came before this piece did (preloaded, or drawn before);
+    // each piece keeps the way it was first drawn.
+    const [Ready] = useState(() => loaded);
+    const [waiting, setWaiting] = useState(afterFirstDraw && !Ready);
+    useEffect(() => {
+      if (!waiting) return undefined;
+      const timer = setTimeout(() => setWaiting(false), 0);
+      return () => clearTimeout(timer);
+    }, [waiting]);
+    if (Ready) return <Ready {...props} />;
+    if (waiting) return <>{standIn(props)}</>;
+    return (
+      <Suspense fallback={standIn(props)}>
+        <AnyLazy {...props} />
+      </Suspense>
+    );
+  };
+  Piece.preload = () => loadComponent().then(() => undefined);
+  return Piece;
+}
