@@ -119,6 +119,7 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   StrangerPage: lazyScreen(() => import('../screens/chatup/StrangerPage'), 'StrangerPage'),
   TotalRecommend: lazyScreen(() => import('../screens/main/TotalRecommend'), 'TotalRecommend'),
   TotalRecommend2: lazyScreen(() => import('../screens/main/TotalRecommend2'), 'TotalRecommend2'),
+  CommonSetting: lazyScreen(() => import('../screens/account/CommonSetting'), 'CommonSetting'),
 };
 
 declareBuiltScreens(Object.keys(screenTable));

@@ -47,6 +47,7 @@ export type RootStackParamList = {
   Cancelled: StartParams | undefined;
   CloseAccount: CloseAccountParams | undefined;
   MyVerify: StartParams | undefined;
+  CommonSetting: StartParams | undefined;
   Exclusive: StartParams | undefined;
   NewerLimitWelfare: StartParams | undefined;
   /** The withdrawal tabs' choice: `payType` 1 bank card, 2 Alipay; `withdrawSource` 1 points, 2 gold. */
