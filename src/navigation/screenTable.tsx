@@ -120,6 +120,7 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   TotalRecommend: lazyScreen(() => import('../screens/main/TotalRecommend'), 'TotalRecommend'),
   TotalRecommend2: lazyScreen(() => import('../screens/main/TotalRecommend2'), 'TotalRecommend2'),
   CommonSetting: lazyScreen(() => import('../screens/account/CommonSetting'), 'CommonSetting'),
+  GeneralDetails: lazyScreen(() => import('../screens/wallet/GeneralDetails'), 'GeneralDetails'),
 };
 
 declareBuiltScreens(Object.keys(screenTable));

@@ -48,6 +48,8 @@ export type RootStackParamList = {
   CloseAccount: CloseAccountParams | undefined;
   MyVerify: StartParams | undefined;
   CommonSetting: StartParams | undefined;
+  /** `pageType`: 1 ingots, 2 points, 3 gold. */
+  GeneralDetails: (StartParams & { pageType?: unknown }) | undefined;
   Exclusive: StartParams | undefined;
   NewerLimitWelfare: StartParams | undefined;
   /** The withdrawal tabs' choice: `payType` 1 bank card, 2 Alipay; `withdrawSource` 1 points, 2 gold. */

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ok, sim } from '../../../../sim';
-import { advance, coverAndReturn, flush, openAt } from '../../../../jest/helpers/stackHarness';
+import {
+  advance,
+  coverAndReturn,
+  flush,
+  openAt,
+  routeNames,
+} from '../../../../jest/helpers/stackHarness';
 import { navigationRef } from '../../../services/NavigationService';
 import { useAppStore } from '../../../services/store';
 
@@ -217,16 +223,27 @@ describe('the task centre', () => {
   });
 
   it('"金币明细" opens the gold ledger once per 500 ms', async () => {
+    const jumps = jest.spyOn(require('../../../services/routeJump'), 'routeJump');
     await open(reply());
     const link = () => screen.getByText('金币明细');
+    const openAndReturn = async () => {
+      await fireEvent.press(link());
+      await advance(100);
+      await act(async () => navigationRef.goBack());
+      await advance(100);
+    };
+    await openAndReturn();
+    // 200 ms after the first opening: too soon.
     await fireEvent.press(link());
+    await advance(100);
+    expect(routeNames().at(-1)).toBe('TaskCenter');
     await advance(300);
-    await fireEvent.press(link());
-    await advance(300);
-    await fireEvent.press(link());
-    await flush();
-    // The gold ledger is not built here: its route key is reported as unknown, once per opening.
-    expect(toasts()).toEqual(['未找到页面: generalDetails', '未找到页面: generalDetails']);
+    await openAndReturn();
+    expect(jumps.mock.calls).toEqual([
+      [{ route: 'generalDetails', param: { pageType: 3 } }],
+      [{ route: 'generalDetails', param: { pageType: 3 } }],
+    ]);
+    jumps.mockRestore();
   });
 
   it('reloads on every focus and on "onMainResume" while open, not after it closed', async () => {
