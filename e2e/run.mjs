@@ -3,7 +3,7 @@
  * first with `npm run preview:build`) in Debian's chromium. Each exported async function of a
  * test file is one test; it receives a helper `t` (see `helperFor`). Screenshots go to
  * e2e/screenshots/. The last line printed is always "N passed, N failed"; the exit code is
- * non-zero when a test failed or none ran.
+ * non-zero when a test failed or none ran. E2E_ONLY (file names, comma-separated) narrows the run.
  */
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,7 +30,9 @@ async function loadTests() {
       if (typeof fn === 'function') tests.push({ file: file.replace(/\.mjs$/, ''), name, fn });
     }
   }
-  return tests;
+  // E2E_ONLY=homeRows,profile runs the tests of those files only.
+  const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
+  return only.length ? tests.filter(test => only.includes(test.file)) : tests;
 }
 
 const safeName = text => text.replace(/[^A-Za-z0-9_.-]+/g, '_');

@@ -4,8 +4,6 @@
  * the code is there the piece draws its stand-in, drawn from the same props.
  */
 import React, {
-  Suspense,
-  lazy,
   useEffect,
   useState,
   type ComponentType,
@@ -44,25 +42,36 @@ export function lazyPiece<P extends object, M>(
       });
     return loading;
   };
-  const Lazy = lazy(() => loadComponent().then(component => ({ default: component })));
-  const AnyLazy = Lazy as unknown as ComponentType<P>;
   const Piece = (props: P) => {
     // Drawn at once when the code came before this piece did (preloaded, or drawn before);
     // each piece keeps the way it was first drawn.
-    const [Ready] = useState(() => loaded);
+    const [Ready, setReady] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<Error | null>(null);
     const [waiting, setWaiting] = useState(afterFirstDraw && !Ready);
     useEffect(() => {
       if (!waiting) return undefined;
       const timer = setTimeout(() => setWaiting(false), 0);
       return () => clearTimeout(timer);
     }, [waiting]);
+    useEffect(() => {
+      if (Ready || waiting) return undefined;
+      let mounted = true;
+      loadComponent().then(
+        component => {
+          if (mounted) setReady(() => component);
+        },
+        (error: unknown) => {
+          if (mounted) setFailure(error instanceof Error ? error : new Error(String(error)));
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready, waiting]);
+    // Code that cannot arrive is a render error: the view's error boundary takes it.
+    if (failure) throw failure;
     if (Ready) return <Ready {...props} />;
-    if (waiting) return <>{standIn(props)}</>;
-    return (
-      <Suspense fallback={standIn(props)}>
-        <AnyLazy {...props} />
-      </Suspense>
-    );
+    return <>{standIn(props)}</>;
   };
   Piece.preload = () => loadComponent().then(() => undefined);
   return Piece;
