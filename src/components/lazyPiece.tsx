@@ -3,12 +3,7 @@
  * its own, fetched then; on the phone the bundle holds them all and they resolve at once. Until
  * the code is there the piece draws its stand-in, drawn from the same props.
  */
-import React, {
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyPiece<P> {
   (props: P): React.JSX.Element;
