@@ -121,6 +121,7 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   TotalRecommend2: lazyScreen(() => import('../screens/main/TotalRecommend2'), 'TotalRecommend2'),
   CommonSetting: lazyScreen(() => import('../screens/account/CommonSetting'), 'CommonSetting'),
   GeneralDetails: lazyScreen(() => import('../screens/wallet/GeneralDetails'), 'GeneralDetails'),
+  IntegralShop: lazyScreen(() => import('../screens/wallet/IntegralShop'), 'IntegralShop'),
 };
 
 declareBuiltScreens(Object.keys(screenTable));
