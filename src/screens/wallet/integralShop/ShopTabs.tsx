@@ -47,7 +47,7 @@ function TabRow({
   );
 }
 
-const OfferCell = memo(function OfferCell({
+const OfferCell = memo(function OfferCellView({
   item,
   width,
   onPress,
