@@ -192,7 +192,7 @@ describe('officialMessageJump', () => {
     ['302 rnwebview', 302, 'https://a.example/p', 'rnwebview', 'RuleWebView'],
     ['302 rnwebview wins over verifyTab', '302', 'verifyTab', 'rnwebview', 'RuleWebView'],
     ['pay', 1, 'pay', '', 'Recharge'],
-    ['300 app_walletRecord', '300', 'app_walletRecord', '', 'toast:未找到页面: integralShop'],
+    ['300 app_walletRecord', '300', 'app_walletRecord', '', 'IntegralShop'],
     ['302 verifyTab', 302, 'verifyTab', '', 'RealNameChenkVerify'],
     ['any other link', 300, 'app_visitor', '', 'host'],
   ])('%s', async (_n, cat, url, target, where) => {
@@ -211,7 +211,7 @@ describe('officialMessageJump', () => {
         expect.objectContaining(
           where === 'RuleWebView'
             ? { url }
-            : where === 'Recharge'
+            : where === 'Recharge' || where === 'IntegralShop'
               ? {}
               : { position: 'msg', purpose: 'withdraw', purpose_id: '' },
         ),
