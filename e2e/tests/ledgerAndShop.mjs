@@ -1,5 +1,6 @@
-/* The points shop and the points ledger in the preview: an offer exchanged, the ledger opened from
-   the shop's header link and filtered by costs, and the way on to withdrawal. */
+/* The points screens in the preview: an offer exchanged in the shop, the points ledger opened from
+   the shop's header link and filtered by costs, the way on to withdrawal, and the income overview
+   with its tip and the month's figures. */
 import assert from 'node:assert/strict';
 
 /** Dialogs fade and slide in; the picture is taken once they stand. */
@@ -45,5 +46,22 @@ export async function shopExchangeAndPointsLedger(t) {
 
   await page.getByText('去提现', { exact: true }).last().click();
   await page.getByText('积分总额').waitFor();
+  assert.deepEqual(page.errors, [], 'no errors in the page');
+}
+
+export async function incomeOverviewWithItsTip(t) {
+  const page = await t.open({ screen: 'income' });
+  await page.getByTestId('todayReward').getByText('1350').waitFor();
+  await page.getByText('12.34%').waitFor();
+  await page.getByLabel('达标说明').click();
+  await page.getByText('.当前日达标积分为1000个').waitFor();
+  await settled(page);
+  await t.screenshot(page, 'income-tip');
+  await page.getByLabel('达标说明').click();
+  await page.getByText('.当前日达标积分为1000个').waitFor({ state: 'hidden' });
+  await page.getByText('本月', { exact: true }).click();
+  await page.getByText('与上月日均对比').waitFor();
+  await page.getByText('-5.20%').waitFor();
+  await t.screenshot(page, 'income-month');
   assert.deepEqual(page.errors, [], 'no errors in the page');
 }

@@ -122,6 +122,7 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   CommonSetting: lazyScreen(() => import('../screens/account/CommonSetting'), 'CommonSetting'),
   GeneralDetails: lazyScreen(() => import('../screens/wallet/GeneralDetails'), 'GeneralDetails'),
   IntegralShop: lazyScreen(() => import('../screens/wallet/IntegralShop'), 'IntegralShop'),
+  Income: lazyScreen(() => import('../screens/wallet/Income'), 'Income'),
 };
 
 declareBuiltScreens(Object.keys(screenTable));

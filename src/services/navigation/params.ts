@@ -51,6 +51,7 @@ export type RootStackParamList = {
   /** `pageType`: 1 ingots, 2 points, 3 gold. */
   GeneralDetails: (StartParams & { pageType?: unknown }) | undefined;
   IntegralShop: StartParams | undefined;
+  Income: StartParams | undefined;
   Exclusive: StartParams | undefined;
   NewerLimitWelfare: StartParams | undefined;
   /** The withdrawal tabs' choice: `payType` 1 bank card, 2 Alipay; `withdrawSource` 1 points, 2 gold. */
