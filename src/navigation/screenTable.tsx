@@ -123,6 +123,7 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   GeneralDetails: lazyScreen(() => import('../screens/wallet/GeneralDetails'), 'GeneralDetails'),
   IntegralShop: lazyScreen(() => import('../screens/wallet/IntegralShop'), 'IntegralShop'),
   Income: lazyScreen(() => import('../screens/wallet/Income'), 'Income'),
+  GirlGuide: lazyScreen(() => import('../screens/wallet/GirlGuide'), 'GirlGuide'),
 };
 
 declareBuiltScreens(Object.keys(screenTable));

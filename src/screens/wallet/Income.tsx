@@ -5,6 +5,7 @@
  */
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import LinearGradient from 'react-native-linear-gradient';
 import { BackArrowIcon } from '../../components/BackArrowIcon';
@@ -59,6 +60,21 @@ function Toggle({
   );
 }
 
+/** The header's left side: a light back icon, back one screen or the page closed by the host. */
+function HeaderBack() {
+  const navigation = useNavigation<Props['navigation']>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      style={styles.back}
+      onPress={() => goBack(navigation)}
+    >
+      <BackArrowIcon width={22} height={22} fill="#eeeeee" />
+    </Pressable>
+  );
+}
+
 export function Income({ navigation }: Props) {
   const scope = useScreenScope();
   const [overview, setOverview] = useState<IncomeOverview>(PLACEHOLDER_OVERVIEW);
@@ -69,18 +85,7 @@ export function Income({ navigation }: Props) {
   const onIcon = useRef(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => goBack(navigation)}
-        >
-          <BackArrowIcon width={22} height={22} fill="#eeeeee" />
-        </Pressable>
-      ),
-    });
+    navigation.setOptions({ headerLeft: HeaderBack });
   }, [navigation]);
 
   useEffect(() => {

@@ -52,6 +52,7 @@ export type RootStackParamList = {
   GeneralDetails: (StartParams & { pageType?: unknown }) | undefined;
   IntegralShop: StartParams | undefined;
   Income: StartParams | undefined;
+  GirlGuide: StartParams | undefined;
   Exclusive: StartParams | undefined;
   NewerLimitWelfare: StartParams | undefined;
   /** The withdrawal tabs' choice: `payType` 1 bank card, 2 Alipay; `withdrawSource` 1 points, 2 gold. */
