@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { sim } from '../../../../sim';
-import { advance, coverAndReturn, flush, openAt } from '../../../../jest/helpers/stackHarness';
+import {
+  advance,
+  coverAndReturn,
+  flush,
+  openAt,
+  routeNames,
+} from '../../../../jest/helpers/stackHarness';
 import { navigationRef } from '../../../services/NavigationService';
 import { countdownText, coverWidth } from '../taskGuide/guideRules';
 
@@ -113,9 +119,6 @@ describe('the task guide', () => {
     expect(screen.getByText('一的任务')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('guideDay.3'));
     expect(screen.getByText('一的任务')).toBeTruthy();
-    await fireEvent.press(screen.getByText('去完成'));
-    await flush();
-    expect(tracked()).toEqual(['income']);
 
     sim.reply(
       GUIDE,
@@ -128,6 +131,14 @@ describe('the task guide', () => {
     sim.reply(GUIDE, guide({ task: { status: 'close', list: [day('open', '一')] } }));
     await coverAndReturn();
     expect(screen.queryByTestId('guideDays')).toBeNull();
+  });
+
+  it("a day's task is tracked and opens its route", async () => {
+    await open(guide());
+    await fireEvent.press(screen.getByText('去完成'));
+    await advance(600);
+    expect(tracked()).toEqual(['income']);
+    expect(routeNames().at(-1)).toBe('Income');
   });
 
   it('a selected day beyond the list draws no day body', async () => {
