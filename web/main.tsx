@@ -15,7 +15,26 @@ declare global {
     __sim: typeof sim;
     /** The start parameters the preview gives a screen opened at its key (for the tests). */
     __previewParams: (screen: string) => Record<string, unknown>;
+    /**
+     * Opens a screen of the showing stack by its name, as the app's own screens do (for a screen
+     * that no route key names, such as VerifyTab); resolves once it was asked to open.
+     */
+    __openScreen: (name: string, params?: Record<string, unknown>) => Promise<void>;
   }
+}
+
+/** Waits until the stack is up (past the blank start screen), then opens `name` over it. */
+async function openScreen(name: string, params: Record<string, unknown> = {}): Promise<void> {
+  const { navigationRef } = await import('../src/services/NavigationService');
+  for (let i = 0; i < 100; i += 1) {
+    const names = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
+    if (names.includes(name)) {
+      (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`no screen ${name} in the stack`);
 }
 
 const PHONE = { width: 390, height: 844 };
@@ -60,6 +79,7 @@ async function start(): Promise<void> {
   installPreviewMedia(window.location.origin);
   window.__sim = sim;
   window.__previewParams = screen => previewStartParams(screen, window.location.origin);
+  window.__openScreen = openScreen;
   await applyPreviewStorage(choice);
 
   // The app's code loads after the host is in place, as on the phone (it calls the host at load).
@@ -74,6 +94,9 @@ async function start(): Promise<void> {
       params: previewStartParams(choice.screen, window.location.origin),
     },
   });
+  // ?open=VerifyTab opens a screen by its name over the first one.
+  const open = new URLSearchParams(window.location.search).get('open');
+  if (open && /^[A-Z][A-Za-z0-9]{0,63}$/.test(open)) openScreen(open).catch(e => console.warn(e));
 }
 
 const framed = window.self !== window.top;

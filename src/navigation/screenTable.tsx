@@ -124,6 +124,7 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   IntegralShop: lazyScreen(() => import('../screens/wallet/IntegralShop'), 'IntegralShop'),
   Income: lazyScreen(() => import('../screens/wallet/Income'), 'Income'),
   GirlGuide: lazyScreen(() => import('../screens/wallet/GirlGuide'), 'GirlGuide'),
+  VerifyTab: lazyScreen(() => import('../screens/account/VerifyTab'), 'VerifyTab'),
 };
 
 declareBuiltScreens(Object.keys(screenTable));

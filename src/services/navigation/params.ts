@@ -53,6 +53,8 @@ export type RootStackParamList = {
   IntegralShop: StartParams | undefined;
   Income: StartParams | undefined;
   GirlGuide: StartParams | undefined;
+  /** `position`: where the verification began; `force`: no leaving before it is done. */
+  VerifyTab: (VideoVerifyParams & { position?: unknown }) | undefined;
   Exclusive: StartParams | undefined;
   NewerLimitWelfare: StartParams | undefined;
   /** The withdrawal tabs' choice: `payType` 1 bank card, 2 Alipay; `withdrawSource` 1 points, 2 gold. */
