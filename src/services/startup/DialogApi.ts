@@ -1,9 +1,10 @@
 /**
  * The server's two start-up questions: what the signed-in user must do first (`checkUser`)
- * and which popups to show at this start (`dialogConfig`). Replies are read defensively: a
+ * and which popups to show at this start (`dialogConfig`), and the requests of two start-up
+ * popups: the daily sign-in claim and the fast-chat privilege. Replies are read defensively: a
  * missing list is empty, a missing record is {}.
  */
-import { postApi } from '../ApiBridge';
+import { postApi, postForReply, type ApiReply } from '../ApiBridge';
 import { readRecord, readText } from '../serviceReaders';
 
 export type Attr = Record<string, unknown>;
@@ -76,4 +77,24 @@ export async function dialogConfig(): Promise<DialogQueue> {
   return readDialogQueue(await postApi('/v1-1/dialog', {}));
 }
 
-export const DialogApi = { checkUser, dialogConfig };
+/** The fast-chat switches after the privilege was set: 0 means the switch is on. */
+export interface FastChatSetting {
+  fast_chat_voice: unknown;
+  fast_chat_video: unknown;
+}
+
+/**
+ * POST /event/daily_login_bonus: the whole reply, whatever its result (the sign-in popup acts
+ * on it); fails only when the transfer fails or the reply cannot be read.
+ */
+export function getNewUserLoginReward(): Promise<ApiReply> {
+  return postForReply('/event/daily_login_bonus', { anticode: '' });
+}
+
+/** POST /dialog/set_fast_chat. */
+export async function setFastChat(): Promise<FastChatSetting> {
+  const data = readRecord(await postApi('/dialog/set_fast_chat', {}));
+  return { fast_chat_voice: data.fast_chat_voice, fast_chat_video: data.fast_chat_video };
+}
+
+export const DialogApi = { checkUser, dialogConfig, getNewUserLoginReward, setFastChat };

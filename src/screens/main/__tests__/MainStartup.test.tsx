@@ -121,10 +121,7 @@ describe('popup queue', () => {
   it.each([
     ['an empty list', { type: [] }],
     ['a missing list', {}],
-    [
-      'only configDialog and types not built',
-      { type: ['configDialog', 'checkIsNewer', 'somethingNew'] },
-    ],
+    ['only configDialog and a type not listed', { type: ['configDialog', 'somethingNew'] }],
   ])('%s posts /trace/finish once, at once', async (_label, data) => {
     sim.reply('/v1-1/dialog', data);
     await renderMain();

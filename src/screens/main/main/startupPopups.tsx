@@ -10,10 +10,15 @@ import { isRecord } from '../../../services/startup/DialogApi';
 import { assignInterestRadar } from '../../../services/startup/interestRadar';
 import type { PopupKinds } from '../../../services/startup/popupQueue';
 import { BindPhoneBar } from './BindPhoneBar';
+import { modalPopups } from './popups/popupKinds';
 
 export const startupPopups: PopupKinds = {
   // Part of Main's own view, under the modal popups.
   checkBindPhone: { Popup: BindPhoneBar },
+
+  // The modal popups: the newcomer gift, the sign-in with its follow-ups, the unclear avatar,
+  // fast chat and the picture alert.
+  ...modalPopups,
 
   // The host's update dialog; the step counts once the host answers. An answer of false (no
   // dialog shown) or a refused call counts too, so the queue still finishes.
