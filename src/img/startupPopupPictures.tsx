@@ -169,3 +169,57 @@ export function dialog_bind_phone_icon({ width = 70, height = 70, ...rest }: Svg
     </Svg>
   );
 }
+
+/** Confetti spots at the recommendation popup's top left. */
+export function spots({ width = 58.5, height = 52.5, ...rest }: SvgProps) {
+  return (
+    <Svg viewBox="0 0 58.5 52.5" width={width} height={height} {...rest}>
+      <Circle cx={12} cy={14} r={6} fill="#FF7187" opacity={0.8} />
+      <Circle cx={30} cy={8} r={3.5} fill="#FFC83D" />
+      <Circle cx={22} cy={32} r={4} fill="#7FB5FF" />
+      <Circle cx={44} cy={22} r={5} fill="#FF9FB8" opacity={0.7} />
+      <Circle cx={8} cy={42} r={2.5} fill="#6DD4A8" />
+    </Svg>
+  );
+}
+
+/** The real-name tag on an avatar: a green pill with "实名认证". */
+export function real_name_ver_tag({ width = 58.5, height = 14.5, ...rest }: SvgProps) {
+  return (
+    <Svg viewBox="0 0 58.5 14.5" width={width} height={height} {...rest}>
+      <Rect width={58.5} height={14.5} rx={7.25} fill="#2BC48A" />
+      <Path
+        d="M5 7.4l2.2 2.2 4-4.4"
+        stroke="#FFFFFF"
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Rect x={15} y={5.5} width={38} height={3.5} rx={1.75} fill="#FFFFFF" opacity={0.9} />
+    </Svg>
+  );
+}
+
+/** The choice mark of a recommended user: a filled pink tick, or an empty ring. */
+export function interest_recommend_select({ width = 16, height = 16, ...rest }: SvgProps) {
+  return (
+    <Svg viewBox="0 0 16 16" width={width} height={height} {...rest}>
+      <Circle cx={8} cy={8} r={8} fill="#FF7187" />
+      <Path
+        d="M4.4 8.2 7 10.6l4.6-5"
+        stroke="#FFFFFF"
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function interest_recommend_unselect({ width = 16, height = 16, ...rest }: SvgProps) {
+  return (
+    <Svg viewBox="0 0 16 16" width={width} height={height} {...rest}>
+      <Circle cx={8} cy={8} r={7.2} fill="rgba(0,0,0,0.2)" stroke="#FFFFFF" strokeWidth={1.4} />
+    </Svg>
+  );
+}

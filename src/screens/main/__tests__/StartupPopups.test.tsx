@@ -231,3 +231,96 @@ describe('the daily sign-in', () => {
     expect(traces()).toBe(1);
   });
 });
+
+describe('the interest recommendation', () => {
+  const LIST = '/v3-2/interested/recommend_gril';
+  const BATCH = '/v3-2/interested/batch_chatup';
+  const user = (uid: number, nickname: unknown, isVerfy: unknown = 1) => ({
+    uid,
+    appface: '',
+    appface_webp: '',
+    isVerfy,
+    nickname,
+    desc: '说明',
+  });
+  const list = (users = [user(1, '小鹿'), user(2, '一颗甜甜的糖'), user(3, '栗子', 0)]) => ({
+    title: '为你推荐',
+    btn_text: '一键搭讪',
+    list: users,
+  });
+  const sent = () => sim.requests(BATCH).map(r => r.params.touids);
+
+  it('sends every chosen user in list order; a success closes and counts', async () => {
+    sim.reply(LIST, list());
+    sim.refuse(BATCH, '稍后再试');
+    await openQueue(['checkInterestRecommend']);
+    expect(screen.getByText('为你推荐')).toBeTruthy();
+    expect(reports()).toEqual([]);
+    await fireEvent.press(screen.getByText('一键搭讪'));
+    await flush();
+    expect(sent()).toEqual(['1,2,3']);
+    expect(toasts()).toEqual(['稍后再试']);
+    expect(screen.getByTestId('interestRecommend')).toBeTruthy();
+
+    await fireEvent.press(screen.getAllByTestId('recommendUser')[1]);
+    sim.reply(BATCH, {}, '搭讪成功');
+    await fireEvent.press(screen.getByText('一键搭讪'));
+    await flush();
+    expect(sent()).toEqual(['1,2,3', '1,3']);
+    expect(screen.queryByTestId('interestRecommend')).toBeNull();
+    expect(traces()).toBe(1);
+  });
+
+  it('nobody chosen sends the empty text', async () => {
+    sim.reply(LIST, list());
+    await openQueue(['checkInterestRecommend']);
+    for (const cell of screen.getAllByTestId('recommendUser')) await fireEvent.press(cell);
+    await fireEvent.press(screen.getByText('一键搭讪'));
+    await flush();
+    expect(sent()).toEqual(['']);
+  });
+
+  it('cuts nicknames to five characters and tags verified users only', async () => {
+    sim.reply(LIST, list([user(1, '南风知我意'), user(2, '一颗甜甜的糖'), user(3, undefined, 0)]));
+    await openQueue(['checkInterestRecommend']);
+    expect(screen.getByText('南风知我意')).toBeTruthy();
+    expect(screen.getByText('一颗甜甜的...')).toBeTruthy();
+    expect(screen.getAllByTestId('realNameTag')).toHaveLength(2);
+  });
+
+  it('a refused send, then the close icon, counts once', async () => {
+    sim.reply(LIST, list());
+    sim.refuse(BATCH, '稍后再试');
+    await openQueue(['checkInterestRecommend', 'checkIsNewer']);
+    await fireEvent.press(screen.getByText('一键搭讪'));
+    await flush();
+    await fireEvent.press(within(screen.getByTestId('interestRecommend')).getByLabelText('关闭'));
+    await flush();
+    expect(traces()).toBe(0);
+    await fireEvent.press(screen.getByText('3000金币礼包'));
+    await flush();
+    expect(traces()).toBe(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['an empty list', () => sim.reply(LIST, list([]))],
+    ['a failed list', () => sim.failTransfer(LIST)],
+  ])('%s shows nothing and counts at once', async (_n, arrange) => {
+    arrange();
+    await openQueue(['checkInterestRecommend']);
+    expect(screen.queryByTestId('interestRecommend')).toBeNull();
+    expect(toasts()).toEqual([]);
+    expect(traces()).toBe(1);
+  });
+
+  it('a lost send leaves the popup as it was', async () => {
+    sim.reply(LIST, list());
+    sim.failTransfer(BATCH);
+    await openQueue(['checkInterestRecommend']);
+    await fireEvent.press(screen.getByText('一键搭讪'));
+    await flush();
+    expect(toasts()).toEqual([]);
+    expect(screen.getByTestId('interestRecommend')).toBeTruthy();
+    expect(traces()).toBe(0);
+  });
+});

@@ -1,6 +1,7 @@
 /**
  * The start-up popups drawn as modal layers over Main, and Main's answers to their buttons:
- * each hides its popup and counts its step; the sign-in hands its step to a follow-up.
+ * each hides its popup and counts its step; the sign-in hands its step to a follow-up, and the
+ * interest recommendation counts only once its batch chat-up succeeded or it was closed.
  */
 import React from 'react';
 import { Platform } from 'react-native';
@@ -15,6 +16,11 @@ import { AvatarUnclearDialog } from './AvatarUnclearDialog';
 import { FastChatPrivilegeDialog } from './FastChatPrivilegeDialog';
 import { BindPhoneDialog, RewardDialog, type RewardNotice } from './FollowUpDialogs';
 import { ImageAlertDialog, type RecommendAlert } from './ImageAlertDialog';
+import {
+  InterestRecommendDialog,
+  recommendUsers,
+  type InterestRecommendList,
+} from './InterestRecommendDialog';
 import { NewcomerGiftDialog } from './NewcomerGiftDialog';
 import { SignInDialog, type SignedCfg } from './SignInDialog';
 
@@ -71,6 +77,32 @@ export async function enableFastChat(step: PopupStep, giveUp: boolean): Promise<
   quietly(() => Api.spPut('file_settings', 'setting_sppedaudio', on(setting.fast_chat_voice)));
   quietly(() => Api.spPut('file_settings', 'setting_sppedviedo', on(setting.fast_chat_video)));
   if (giveUp) push('conversation');
+}
+
+/** `loadRecommendGirls`: the popup opens when the list has someone; a failure shows nothing. */
+export async function loadRecommendGirls(step: PopupStep): Promise<boolean> {
+  try {
+    const data = await step.scope.post('/v3-2/interested/recommend_gril', {});
+    if (!isRecord(data) || recommendUsers(data).length === 0) return false;
+    step.open(data);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** `sendBatchChatUp`: the chosen users in one request; only a success closes the popup. */
+export async function sendBatchChatUp(step: PopupStep, touids: string): Promise<void> {
+  let reply;
+  try {
+    reply = await step.scope.postForReply('/v3-2/interested/batch_chatup', { touids });
+  } catch {
+    // A lost or unreadable reply leaves the popup as it was.
+    return;
+  }
+  if (resultIs(reply.result, 1)) finish(step);
+  const msg = readText(reply.msg);
+  if (msg !== '') toast(msg);
 }
 
 function NewcomerGift({ step }: PopupProps) {
@@ -142,6 +174,17 @@ function ImageAlert({ step, data }: PopupProps) {
   );
 }
 
+function InterestRecommend({ step, data }: PopupProps) {
+  return (
+    <InterestRecommendDialog
+      visible
+      data={data as InterestRecommendList}
+      press={touids => sendBatchChatUp(step, touids)}
+      dismiss={() => finish(step)}
+    />
+  );
+}
+
 /** A follow-up opens only through the sign-in's hand-over; listed by the server it shows nothing. */
 const followUp = (Popup: React.ComponentType<PopupProps>): PopupKind => ({
   start: () => false,
@@ -165,4 +208,5 @@ export const modalPopups: Record<string, PopupKind> = {
     busy: true,
   },
   checkRecommend: { start: withRecord, Popup: ImageAlert, busy: true },
+  checkInterestRecommend: { start: loadRecommendGirls, Popup: InterestRecommend },
 };
