@@ -125,6 +125,11 @@ export const screenTable: Readonly<Record<string, ScreenComponent>> = {
   Income: lazyScreen(() => import('../screens/wallet/Income'), 'Income'),
   GirlGuide: lazyScreen(() => import('../screens/wallet/GirlGuide'), 'GirlGuide'),
   VerifyTab: lazyScreen(() => import('../screens/account/VerifyTab'), 'VerifyTab'),
+  MatchRadar: lazyScreen(() => import('../screens/chatup/MatchRadar'), 'MatchRadar'),
+  InterestInMatching: lazyScreen(
+    () => import('../screens/chatup/InterestInMatching'),
+    'InterestInMatching',
+  ),
 };
 
 declareBuiltScreens(Object.keys(screenTable));

@@ -53,6 +53,8 @@ export type RootStackParamList = {
   IntegralShop: StartParams | undefined;
   Income: StartParams | undefined;
   GirlGuide: StartParams | undefined;
+  MatchRadar: StartParams | undefined;
+  InterestInMatching: StartParams | undefined;
   /** `position`: where the verification began; `force`: no leaving before it is done. */
   VerifyTab: (VideoVerifyParams & { position?: unknown }) | undefined;
   Exclusive: StartParams | undefined;

@@ -41,3 +41,21 @@ export async function assignInterestRadar(scope: ScreenScope): Promise<boolean> 
   RnUtil.checkInterestRadar = 2;
   return girls.length > 0 && openScreen('MatchRadar');
 }
+
+/**
+ * The queue step of a radar run that the start-up queue began: held while the radar and the
+ * cards show, finished once when the cards are left. Runs opened otherwise (the host's push,
+ * the route key) hold nothing, so leaving them counts no step.
+ */
+let heldStep: { done(): void } | null = null;
+
+export function holdRadarStep(step: { done(): void } | null): void {
+  heldStep = step;
+}
+
+/** The cards were left: the held step (if any) counts, once. */
+export function finishRadarStep(): void {
+  const step = heldStep;
+  heldStep = null;
+  step?.done();
+}

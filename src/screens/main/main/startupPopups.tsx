@@ -7,7 +7,7 @@
 import { Api } from '../../../services/host';
 import { RnUtil } from '../../../services/RnUtil';
 import { isRecord } from '../../../services/startup/DialogApi';
-import { assignInterestRadar } from '../../../services/startup/interestRadar';
+import { assignInterestRadar, holdRadarStep } from '../../../services/startup/interestRadar';
 import type { PopupKinds } from '../../../services/startup/popupQueue';
 import { BindPhoneBar } from './BindPhoneBar';
 import { modalPopups } from './popups/popupKinds';
@@ -38,7 +38,13 @@ export const startupPopups: PopupKinds = {
 
   // The radar leads to the interest-matching screen, which counts the step when it is left.
   checkInterestRadar: {
-    start: async step => RnUtil.checkInterestRadar !== 2 && (await assignInterestRadar(step.scope)),
+    start: async step => {
+      if (RnUtil.checkInterestRadar === 2) return false;
+      holdRadarStep(step);
+      const opened = await assignInterestRadar(step.scope);
+      if (!opened) holdRadarStep(null);
+      return opened;
+    },
   },
 
   configDialog: { start: () => false },
