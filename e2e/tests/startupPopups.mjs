@@ -42,3 +42,27 @@ export async function giftSignInAndRecommendation(t) {
   assert.deepEqual(sent, ['2301871,2301872,2301873,2301874,2301875,2301876']);
   assert.deepEqual(page.errors, [], 'no errors in the page');
 }
+
+export async function radarThenCardsBackToHome(t) {
+  const page = await t.open({ sex: '1' });
+  await page.evaluate(() =>
+    window.__sim.reply('/v1-1/dialog', { type: ['checkInterestRadar'], attr: {} }),
+  );
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByTestId('matchRadar').waitFor();
+  await page.getByText('为你找到2位心动的Ta').waitFor();
+  await t.screenshot(page, 'match-radar');
+  await page.getByText('她们对你感兴趣').waitFor();
+  await page.waitForTimeout(600);
+  await t.screenshot(page, 'matching-cards');
+  await page.getByLabel('搭讪一下').click();
+  await page.getByText('深入聊聊').waitFor();
+  await page.waitForTimeout(600);
+  await t.screenshot(page, 'matching-cards-after-chat-up');
+  const traces = () => page.evaluate(() => window.__sim.requests('/trace/finish').length);
+  assert.equal(await traces(), 0);
+  await page.getByText('进入首页').click();
+  await page.getByTestId('homeUserRow').first().waitFor();
+  await page.waitForFunction(() => window.__sim.requests('/trace/finish').length === 1);
+  assert.deepEqual(page.errors, [], 'no errors in the page');
+}

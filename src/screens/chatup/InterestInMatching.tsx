@@ -231,6 +231,7 @@ export function InterestInMatching({ navigation }: Props) {
     ({ item, index: at }: { item: MatchCard; index: number }) => (
       <MatchCardView
         card={item}
+        width={width}
         side={side}
         current={at === index}
         muted={muted}
@@ -238,7 +239,7 @@ export function InterestInMatching({ navigation }: Props) {
         onOpen={openProfile}
       />
     ),
-    [side, index, muted, toggleMute, openProfile],
+    [width, side, index, muted, toggleMute, openProfile],
   );
 
   return (

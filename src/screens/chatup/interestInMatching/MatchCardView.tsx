@@ -19,6 +19,8 @@ import { cardHasVideo, type MatchCard } from './matchCards';
 
 export interface MatchCardViewProps {
   card: MatchCard;
+  /** The swiper's width: the card stands in its middle. */
+  width: number;
   side: number;
   current: boolean;
   muted: boolean;
@@ -28,6 +30,7 @@ export interface MatchCardViewProps {
 
 export const MatchCardView = memo(function MatchCardViewInner({
   card,
+  width,
   side,
   current,
   muted,
@@ -38,7 +41,9 @@ export const MatchCardView = memo(function MatchCardViewInner({
   const face = readText(card.appface);
   const poster = readText(card.video_thumbnail) || face;
   return (
-    <View style={{ width: side, height: side, padding: 8 }}>
+    <View
+      style={{ width, height: side, paddingVertical: 8, paddingHorizontal: (width - inner) / 2 }}
+    >
       <ShadowCard style={[styles.card, { width: inner, height: inner }]}>
         <Pressable testID="matchCard" style={StyleSheet.absoluteFill} onPress={() => onOpen(card)}>
           {cardHasVideo(card) ? (

@@ -133,7 +133,7 @@ function Action({
           <View style={StyleSheet.absoluteFill}>
             <CircleBox width={80} height={80} />
           </View>
-          {icon}
+          <View>{icon}</View>
           {dot ? <View testID="chatUnreadDot" style={styles.actionDot} /> : null}
         </View>
         <Text style={styles.actionLabel}>{label}</Text>
