@@ -4,16 +4,16 @@
  * back button does nothing while it shows.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, BackHandler, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import Reanimated, {
+  cancelAnimation,
+  Easing as ReEasing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '../../components/Text';
 import { heart as Heart, radar_bg as RadarGround } from '../../img/matchPictures';
@@ -59,25 +59,17 @@ export function radarLayout(
   });
 }
 
-/** One turn every two seconds, endlessly: clockwise, or counter-clockwise with `reverse`. */
-function useTurn(reverse: boolean): Animated.AnimatedInterpolation<string> {
-  const turn = useRef(new Animated.Value(0)).current;
+/** One of the radar's drawings, turning once every two seconds, endlessly. */
+function Turning({ reverse, children }: { reverse: boolean; children: React.ReactNode }) {
+  const turn = useSharedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 100,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    turn.value = withRepeat(withTiming(100, { duration: TURN_MS, easing: ReEasing.linear }), -1);
+    return () => cancelAnimation(turn);
   }, [turn]);
-  return turn.interpolate({
-    inputRange: [0, 100],
-    outputRange: reverse ? ['0deg', '-360deg'] : ['0deg', '360deg'],
-  });
+  const turning = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${(reverse ? -3.6 : 3.6) * turn.value}deg` }],
+  }));
+  return <Reanimated.View style={[StyleSheet.absoluteFill, turning]}>{children}</Reanimated.View>;
 }
 
 export function MatchRadar({ navigation }: Props) {
@@ -87,8 +79,6 @@ export function MatchRadar({ navigation }: Props) {
   const [layout] = useState(() => radarLayout(cards.length, side));
   const [shown, setShown] = useState(-1);
   const opacity = useRef(new Animated.Value(0)).current;
-  const rings = useTurn(true);
-  const sweep = useTurn(false);
 
   useEffect(() => {
     if (cards.length === 0) {
@@ -147,12 +137,12 @@ export function MatchRadar({ navigation }: Props) {
           { width: side, height: side, top: squareTop, left: (width - side) / 2 },
         ]}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: rings }] }]}>
+        <Turning reverse>
           <RadarBg size={side} />
-        </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: sweep }] }]}>
+        </Turning>
+        <Turning reverse={false}>
           <RadarSweep size={side} />
-        </Animated.View>
+        </Turning>
         {cards.map((card, i) => {
           if (i > shown || readSet(card.showOnRadar)) return null;
           const place = layout[i];

@@ -91,9 +91,10 @@ export function getNewUserLoginReward(): Promise<ApiReply> {
   return postForReply('/event/daily_login_bonus', { anticode: '' });
 }
 
-/** POST /dialog/set_fast_chat. */
-export async function setFastChat(): Promise<FastChatSetting> {
-  const data = readRecord(await postApi('/dialog/set_fast_chat', {}));
+/** POST /dialog/set_fast_chat; null when the reply carries no record. */
+export async function setFastChat(): Promise<FastChatSetting | null> {
+  const data: unknown = await postApi('/dialog/set_fast_chat', {});
+  if (!isRecord(data)) return null;
   return { fast_chat_voice: data.fast_chat_voice, fast_chat_video: data.fast_chat_video };
 }
 

@@ -143,6 +143,15 @@ describe('fast chat', () => {
     expect(sim.callsOf('HybridRouter.push').some(c => c[0] === 'conversation')).toBe(opens);
   });
 
+  it('a reply without its record writes nothing', async () => {
+    sim.reply(FAST_CHAT);
+    await openQueue(['checkFastChat']);
+    await fireEvent.press(screen.getByText('确定!'));
+    await flush();
+    expect(sim.callsOf('Api.spPut')).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
   it('a failed setting toasts, writes nothing and opens nothing', async () => {
     sim.refuse(FAST_CHAT, '设置失败');
     await openQueue(['checkFastChat']);

@@ -74,8 +74,12 @@ export async function enableFastChat(step: PopupStep, giveUp: boolean): Promise<
     return;
   }
   const on = (value: unknown) => value === 0 || value === '0';
-  quietly(() => Api.spPut('file_settings', 'setting_sppedaudio', on(setting.fast_chat_voice)));
-  quietly(() => Api.spPut('file_settings', 'setting_sppedviedo', on(setting.fast_chat_video)));
+  // A reply without its record writes nothing.
+  if (setting) {
+    const { fast_chat_voice: voice, fast_chat_video: video } = setting;
+    quietly(() => Api.spPut('file_settings', 'setting_sppedaudio', on(voice)));
+    quietly(() => Api.spPut('file_settings', 'setting_sppedviedo', on(video)));
+  }
   if (giveUp) push('conversation');
 }
 
