@@ -10,30 +10,19 @@ import {
   real_name_ver_tag as RealNameTag,
   spots as Spots,
 } from '../../../../img/startupPopupPictures';
-import { isRecord, readFlag, readList, readText } from '../../../../services/serviceReaders';
+import { readFlag, readText } from '../../../../services/serviceReaders';
+import {
+  recommendUsers,
+  type InterestRecommendList,
+  type InterestRecommendUser,
+} from './recommendList';
 
-export interface InterestRecommendUser {
-  uid?: unknown;
-  appface?: unknown;
-  appface_webp?: unknown;
-  isVerfy?: unknown;
-  nickname?: unknown;
-  desc?: unknown;
-}
+export type { InterestRecommendList, InterestRecommendUser };
 
-export interface InterestRecommendList {
-  title?: unknown;
-  btn_text?: unknown;
-  list?: unknown;
-}
+export { recommendUsers };
 
 const CELL = 121;
 const GAP = 13;
-
-/** The users of the list that are records. */
-export function recommendUsers(data: InterestRecommendList): InterestRecommendUser[] {
-  return readList(data.list).filter(isRecord) as InterestRecommendUser[];
-}
 
 /** A nickname cut to its first five characters (not UTF-16 units), with "..." when longer. */
 export function shortNickname(nickname: unknown): string {

@@ -1,193 +1,38 @@
 /**
- * The start-up popups drawn as modal layers over Main, and Main's answers to their buttons:
- * each hides its popup and counts its step; the sign-in hands its step to a follow-up, and the
- * interest recommendation counts only once its batch chat-up succeeded or it was closed.
+ * The start-up popups drawn as modal layers over Main, in their stacking order. Their drawings
+ * load when the first of them opens: the first screen does without them.
  */
 import React from 'react';
 import { Platform } from 'react-native';
-import { errorText, NETWORK_FAILURE_TEXT, toast } from '../../../../services/ApiBridge';
-import { Api } from '../../../../services/host';
-import { push } from '../../../../services/NavigationService';
-import { isRecord, readText, resultIs } from '../../../../services/serviceReaders';
-import { DialogApi } from '../../../../services/startup/DialogApi';
-import type { PopupKind, PopupProps, PopupStep } from '../../../../services/startup/popupQueue';
-import { quietly } from '../../../../services/startup/quietly';
-import { AvatarUnclearDialog } from './AvatarUnclearDialog';
-import { FastChatPrivilegeDialog } from './FastChatPrivilegeDialog';
-import { BindPhoneDialog, RewardDialog, type RewardNotice } from './FollowUpDialogs';
-import { ImageAlertDialog, type RecommendAlert } from './ImageAlertDialog';
-import {
-  InterestRecommendDialog,
-  recommendUsers,
-  type InterestRecommendList,
-} from './InterestRecommendDialog';
-import { NewcomerGiftDialog } from './NewcomerGiftDialog';
-import { SignInDialog, type SignedCfg } from './SignInDialog';
+import { lazyPiece } from '../../../../components/lazyPiece';
+import type { PopupKind, PopupProps } from '../../../../services/startup/popupQueue';
+import { loadRecommendGirls, withRecord } from './popupAnswers';
 
-/** Hides the step's popup and counts the step. */
-function finish(step: PopupStep): void {
-  step.close();
-  step.done();
-}
+type Views = typeof import('./popupViews');
 
-/** Opens the popup with the queue's record of this type; a missing record shows nothing. */
-const withRecord = (step: PopupStep): boolean => {
-  const record = step.attr[step.type];
-  if (!isRecord(record)) return false;
-  step.open(record);
-  return true;
-};
-
-/** `claimLoginReward`: the sign-in closes, then the claim's reply picks what follows. */
-export async function claimLoginReward(step: PopupStep): Promise<void> {
-  step.close();
-  let reply;
-  try {
-    reply = await step.scope.guard(DialogApi.getNewUserLoginReward());
-  } catch {
-    step.done();
-    toast(NETWORK_FAILURE_TEXT);
-    return;
-  }
-  if (resultIs(reply.result, 1)) {
-    const notice = isRecord(reply.data) ? reply.data.dialog : undefined;
-    if (isRecord(notice)) step.handOver('signInReward', notice);
-    else step.done();
-  } else if (resultIs(reply.result, 24)) {
-    step.handOver('signInBindPhone', {});
-  } else {
-    step.done();
-    const msg = readText(reply.msg);
-    if (msg !== '') toast(msg);
-  }
-}
-
-/** `enableFastChat`: the step counts at once; the switches the server set go to the host. */
-export async function enableFastChat(step: PopupStep, giveUp: boolean): Promise<void> {
-  step.done();
-  step.close();
-  let setting;
-  try {
-    setting = await step.scope.guard(DialogApi.setFastChat());
-  } catch (e) {
-    toast(errorText(e));
-    return;
-  }
-  const on = (value: unknown) => value === 0 || value === '0';
-  // A reply without its record writes nothing.
-  if (setting) {
-    const { fast_chat_voice: voice, fast_chat_video: video } = setting;
-    quietly(() => Api.spPut('file_settings', 'setting_sppedaudio', on(voice)));
-    quietly(() => Api.spPut('file_settings', 'setting_sppedviedo', on(video)));
-  }
-  if (giveUp) push('conversation');
-}
-
-/** `loadRecommendGirls`: the popup opens when the list has someone; a failure shows nothing. */
-export async function loadRecommendGirls(step: PopupStep): Promise<boolean> {
-  try {
-    const data = await step.scope.post('/v3-2/interested/recommend_gril', {});
-    if (!isRecord(data) || recommendUsers(data).length === 0) return false;
-    step.open(data);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** `sendBatchChatUp`: the chosen users in one request; only a success closes the popup. */
-export async function sendBatchChatUp(step: PopupStep, touids: string): Promise<void> {
-  let reply;
-  try {
-    reply = await step.scope.postForReply('/v3-2/interested/batch_chatup', { touids });
-  } catch {
-    // A lost or unreadable reply leaves the popup as it was.
-    return;
-  }
-  if (resultIs(reply.result, 1)) finish(step);
-  const msg = readText(reply.msg);
-  if (msg !== '') toast(msg);
-}
-
-function NewcomerGift({ step }: PopupProps) {
-  return (
-    <NewcomerGiftDialog
-      visible
-      press={() => {
-        finish(step);
-        toast('礼包领取成功');
-      }}
-      dismiss={() => finish(step)}
-    />
+/** A popup drawing of the views module; nothing stands in while its code arrives. */
+const view = (name: keyof Views) =>
+  lazyPiece<PopupProps, Views>(
+    () => import('./popupViews'),
+    module => module[name],
+    () => null,
   );
-}
 
-function SignIn({ step, data }: PopupProps) {
-  return (
-    <SignInDialog visible signedCfg={data as SignedCfg} press={() => claimLoginReward(step)} />
-  );
-}
+const NewcomerGift = view('NewcomerGift');
+const SignIn = view('SignIn');
+const SignInReward = view('SignInReward');
+const SignInBindPhone = view('SignInBindPhone');
+const AvatarUnclear = view('AvatarUnclear');
+const FastChat = view('FastChat');
+const ImageAlert = view('ImageAlert');
+const InterestRecommend = view('InterestRecommend');
 
-function SignInReward({ step, data }: PopupProps) {
-  return <RewardDialog visible dialog={data as RewardNotice} press={() => finish(step)} />;
-}
-
-function SignInBindPhone({ step }: PopupProps) {
-  return (
-    <BindPhoneDialog
-      visible
-      press={() => {
-        finish(step);
-        quietly(() => Api.onkeyBindPhone());
-      }}
-      dismiss={() => finish(step)}
-    />
-  );
-}
-
-function AvatarUnclear({ step }: PopupProps) {
-  return (
-    <AvatarUnclearDialog
-      visible
-      press={() => {
-        finish(step);
-        push('editUser');
-      }}
-      dismiss={() => finish(step)}
-    />
-  );
-}
-
-function FastChat({ step }: PopupProps) {
-  return <FastChatPrivilegeDialog visible press={giveUp => enableFastChat(step, giveUp)} />;
-}
-
-function ImageAlert({ step, data }: PopupProps) {
-  const alert = data as RecommendAlert;
-  return (
-    <ImageAlertDialog
-      visible
-      data={alert}
-      press={() => {
-        finish(step);
-        const target = isRecord(alert.alert) ? alert.alert : {};
-        quietly(() => Api.jumpPage(readText(target.uri_type), readText(target.uri_param)));
-      }}
-      dismiss={() => finish(step)}
-    />
-  );
-}
-
-function InterestRecommend({ step, data }: PopupProps) {
-  return (
-    <InterestRecommendDialog
-      visible
-      data={data as InterestRecommendList}
-      press={touids => sendBatchChatUp(step, touids)}
-      dismiss={() => finish(step)}
-    />
-  );
-}
+export {
+  claimLoginReward,
+  enableFastChat,
+  loadRecommendGirls,
+  sendBatchChatUp,
+} from './popupAnswers';
 
 /** A follow-up opens only through the sign-in's hand-over; listed by the server it shows nothing. */
 const followUp = (Popup: React.ComponentType<PopupProps>): PopupKind => ({
