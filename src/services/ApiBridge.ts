@@ -73,6 +73,11 @@ export function toast(text: string, long = false): void {
   Api.toast(text, long);
 }
 
+/** A server's text in a toast, when it has one (a `msg` of any type: only a non-empty text shows). */
+export function toastText(text: unknown): void {
+  if (typeof text === 'string' && text !== '') toast(text);
+}
+
 /** The host's own loading indicator (not the in-app loading box). */
 export function showLoading(show: boolean): void {
   Api.loading(show);

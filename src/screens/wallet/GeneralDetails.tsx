@@ -14,7 +14,7 @@ import { PageFrame } from '../../components/PageFrame';
 import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
 import { useScreenScope } from '../../components/useScreenScope';
-import { toast } from '../../services/ApiBridge';
+import { toastText } from '../../services/ApiBridge';
 import { SystemColors } from '../../services/colors';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { goBack, push } from '../../services/NavigationService';
@@ -82,8 +82,7 @@ export function GeneralDetails({ navigation, route }: Props) {
         if (resultIs(reply.result, 1)) {
           if (isRecord(reply.data)) setWallet(reply.data);
         } else {
-          const msg = readText(reply.msg);
-          if (msg !== '') toast(msg);
+          toastText(reply.msg);
         }
       })
       .catch(() => {

@@ -10,12 +10,12 @@ import type { AlertDialogHandle } from '../../components/AlertDialog.types';
 import { Text } from '../../components/Text';
 import { useScreenScope } from '../../components/useScreenScope';
 import { shopCash as ShopCash } from '../../img/shopPictures';
-import { toast } from '../../services/ApiBridge';
+import { toast, toastText } from '../../services/ApiBridge';
 import { SystemColors } from '../../services/colors';
 import { Api } from '../../services/host';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { routeJump } from '../../services/routeJump';
-import { isRecord, readText, resultIs } from '../../services/serviceReaders';
+import { isRecord, resultIs } from '../../services/serviceReaders';
 import { ExchangeCard } from './integralShop/ExchangeCard';
 import {
   readShopTabs,
@@ -42,12 +42,6 @@ function LedgerLink() {
   );
 }
 
-/** A refusal's text, when it has one. */
-function toastRefusal(msg: unknown): void {
-  const text = readText(msg);
-  if (text !== '') toast(text);
-}
-
 export function IntegralShop({ navigation }: Props) {
   const scope = useScreenScope();
   const dialog = useRef<AlertDialogHandle>(null);
@@ -63,7 +57,7 @@ export function IntegralShop({ navigation }: Props) {
     scope
       .postForReply('/v3-10/beanstore/index', {})
       .then(reply => {
-        if (!resultIs(reply.result, 1)) return toastRefusal(reply.msg);
+        if (!resultIs(reply.result, 1)) return toastText(reply.msg);
         const data = isRecord(reply.data) ? reply.data : {};
         setBalance(data.bean);
         setTabs(readShopTabs(data.store));
@@ -77,7 +71,7 @@ export function IntegralShop({ navigation }: Props) {
     scope
       .postForReply('/v3-10/beanstore/exchange', { bean: item.bean })
       .then(reply => {
-        if (!resultIs(reply.result, 1)) return toastRefusal(reply.msg);
+        if (!resultIs(reply.result, 1)) return toastText(reply.msg);
         toast('兑换成功');
         dialog.current?.hide();
         if (isRecord(reply.data)) setBalance(reply.data._mybean);

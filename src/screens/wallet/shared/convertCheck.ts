@@ -3,10 +3,10 @@
  * screen opens, at the points (0) or gold (1) tab when one is named; a refusal shows its text; a
  * lost or unreadable reply shows nothing.
  */
-import { toast } from '../../../services/ApiBridge';
+import { toastText } from '../../../services/ApiBridge';
 import { routeJump } from '../../../services/routeJump';
 import type { ScreenScope } from '../../../services/screenScope';
-import { readText, resultIs } from '../../../services/serviceReaders';
+import { resultIs } from '../../../services/serviceReaders';
 
 export const CONVERT_CHECK_PATH = '/withdraw/check_convert';
 
@@ -23,7 +23,6 @@ export async function checkConvert(scope: ScreenScope, selectedTabIndex?: 0 | 1)
       param: selectedTabIndex === undefined ? {} : { selectedTabIndex },
     });
   } else {
-    const msg = readText(reply.msg);
-    if (msg !== '') toast(msg);
+    toastText(reply.msg);
   }
 }

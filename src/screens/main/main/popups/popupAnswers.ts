@@ -3,10 +3,10 @@
  * hands its step to a follow-up, and the interest recommendation counts only once its batch
  * chat-up succeeded or it was closed.
  */
-import { errorText, NETWORK_FAILURE_TEXT, toast } from '../../../../services/ApiBridge';
+import { errorText, NETWORK_FAILURE_TEXT, toast, toastText } from '../../../../services/ApiBridge';
 import { Api } from '../../../../services/host';
 import { push } from '../../../../services/NavigationService';
-import { isRecord, readText, resultIs } from '../../../../services/serviceReaders';
+import { isRecord, resultIs } from '../../../../services/serviceReaders';
 import { DialogApi } from '../../../../services/startup/DialogApi';
 import type { PopupStep } from '../../../../services/startup/popupQueue';
 import { quietly } from '../../../../services/startup/quietly';
@@ -45,8 +45,7 @@ export async function claimLoginReward(step: PopupStep): Promise<void> {
     step.handOver('signInBindPhone', {});
   } else {
     step.done();
-    const msg = readText(reply.msg);
-    if (msg !== '') toast(msg);
+    toastText(reply.msg);
   }
 }
 
@@ -93,6 +92,5 @@ export async function sendBatchChatUp(step: PopupStep, touids: string): Promise<
     return;
   }
   if (resultIs(reply.result, 1)) finish(step);
-  const msg = readText(reply.msg);
-  if (msg !== '') toast(msg);
+  toastText(reply.msg);
 }
