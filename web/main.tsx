@@ -8,6 +8,8 @@ import { sim } from '../sim';
 import { applyPreviewQuery, applyPreviewStorage, previewStartParams } from '../sim/preview';
 import { installPreviewMedia } from './previewMedia';
 import manifest from '../app.json';
+import { preloadWebLists } from '../src/shims/lists.web';
+import { afterStartDrawn } from '../src/services/startup/firstRows';
 import type { PushSetting, UserInfo } from '../src/services/store';
 
 declare global {
@@ -94,6 +96,7 @@ async function start(): Promise<void> {
       params: previewStartParams(choice.screen, window.location.origin),
     },
   });
+  afterStartDrawn(preloadWebLists);
   // ?open=VerifyTab opens a screen by its name over the first one.
   const open = new URLSearchParams(window.location.search).get('open');
   if (open && /^[A-Z][A-Za-z0-9]{0,63}$/.test(open)) openScreen(open).catch(e => console.warn(e));

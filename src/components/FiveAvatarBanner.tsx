@@ -1,26 +1,18 @@
-import React, { memo, useEffect, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scheduleOnRN } from 'react-native-worklets';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { SourceImage } from './SourceImage';
-import { getRandom5AvatorFromSex, type AvatarPictureName } from '../services/fastMatch';
+import { lazyPiece } from './lazyPiece';
+import { getRandom5AvatorFromSex } from '../services/fastMatch';
 import {
   AVATAR_COUNT,
   ENLARGED,
-  GLIDES_PER_CYCLE,
   START_SCALE_INDEX,
-  STEP_MS,
   avatarLeft,
-  avatarScale,
   avatarZIndex,
   shownSex,
   stripMeasures,
 } from './fiveAvatarGlide';
+import type { FiveAvatarStripProps } from './FiveAvatarStrip';
 
 export interface FiveAvatarBannerProps {
   /** The viewer's sex; the avatars show the other one. */
@@ -33,41 +25,48 @@ export interface FiveAvatarBannerProps {
   marginRight?: number;
 }
 
-interface AvatarProps {
-  index: number;
-  picture: AvatarPictureName;
-  size: number;
-  offset: SharedValue<number>;
-  scaleIndex: SharedValue<number>;
-}
-
-const Avatar = memo(function StripAvatar({
-  index,
-  picture,
-  size,
-  offset,
-  scaleIndex,
-}: AvatarProps) {
-  const animated = useAnimatedStyle(() => {
-    const current = scaleIndex.value;
-    const target = avatarScale(index, current);
-    // The middle avatar of the first arrangement is enlarged at once, the others grow in time.
-    const scale = index === 2 && current === START_SCALE_INDEX ? ENLARGED : withTiming(target);
-    return {
-      zIndex: avatarZIndex(index, current),
-      transform: [{ translateX: avatarLeft(index, offset.value, size) }, { scale }],
-    };
-  });
+/** The avatars at rest before the first glide, while the animation's code loads. */
+function Resting({ pictures, size }: FiveAvatarStripProps) {
   const { top } = stripMeasures(size);
   return (
-    <Animated.View
-      testID={`five-avatar-${index}`}
-      style={[styles.avatar, { top, width: size, height: size }, animated]}
-    >
-      <SourceImage source={picture} width={size} height={size} style={{ borderRadius: size / 2 }} />
-    </Animated.View>
+    <>
+      {Array.from({ length: AVATAR_COUNT }, (_, index) => (
+        <View
+          key={index}
+          testID={`five-avatar-${index}`}
+          style={[
+            styles.avatar,
+            {
+              top,
+              width: size,
+              height: size,
+              zIndex: avatarZIndex(index, START_SCALE_INDEX),
+              transform: [
+                { translateX: avatarLeft(index, 0, size) },
+                { scale: index === 2 ? ENLARGED : 1 },
+              ],
+            },
+          ]}
+        >
+          <SourceImage
+            source={pictures[index % 5]}
+            width={size}
+            height={size}
+            style={{ borderRadius: size / 2 }}
+          />
+        </View>
+      ))}
+    </>
   );
-});
+}
+
+/** The glide and the animation library under it load once the first screen is drawn. */
+const Strip = lazyPiece(
+  () => import('./FiveAvatarStrip'),
+  module => module.FiveAvatarStrip,
+  Resting,
+  { afterFirstDraw: true },
+);
 
 /**
  * Five overlapping round avatars of the other sex gliding one place left every 2000 ms, the
@@ -84,44 +83,7 @@ export const FiveAvatarBanner = memo(function FiveAvatarBannerView({
 }: FiveAvatarBannerProps) {
   const show = shownSex(sex);
   const pictures = useMemo(() => getRandom5AvatorFromSex(show), [show]);
-  const offset = useSharedValue(0);
-  const scaleIndex = useSharedValue(START_SCALE_INDEX);
-  const { unitX, viewWidth, height } = stripMeasures(size);
-
-  useEffect(() => {
-    let alive = true;
-    let slots = 0;
-    let timer: ReturnType<typeof setInterval> | null = null;
-
-    const reset = () => {
-      if (!alive) return;
-      stop();
-      slots = 0;
-      offset.value = 0;
-      scaleIndex.value = START_SCALE_INDEX;
-      timer = setInterval(step, STEP_MS);
-    };
-    const stop = () => {
-      if (timer !== null) clearInterval(timer);
-      timer = null;
-    };
-    const step = () => {
-      slots += 1;
-      const last = slots === GLIDES_PER_CYCLE;
-      scaleIndex.value = START_SCALE_INDEX + slots;
-      offset.value = withTiming(slots * unitX, undefined, finished => {
-        'worklet';
-        if (finished && last) scheduleOnRN(reset);
-      });
-    };
-
-    timer = setInterval(step, STEP_MS);
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, [offset, scaleIndex, unitX]);
-
+  const { viewWidth, height } = stripMeasures(size);
   return (
     <View
       testID="five-avatar-banner"
@@ -130,16 +92,7 @@ export const FiveAvatarBanner = memo(function FiveAvatarBannerView({
         { width: viewWidth, height, marginTop, marginBottom, marginLeft, marginRight },
       ]}
     >
-      {Array.from({ length: AVATAR_COUNT }, (_, index) => (
-        <Avatar
-          key={index}
-          index={index}
-          picture={pictures[index % 5]}
-          size={size}
-          offset={offset}
-          scaleIndex={scaleIndex}
-        />
-      ))}
+      <Strip pictures={pictures} size={size} />
     </View>
   );
 });

@@ -4,6 +4,7 @@
  * the code is there the piece draws its stand-in, drawn from the same props.
  */
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { afterFirstRows } from '../services/startup/firstRows';
 
 export interface LazyPiece<P> {
   (props: P): React.JSX.Element;
@@ -13,8 +14,9 @@ export interface LazyPiece<P> {
 
 export interface LazyPieceOptions {
   /**
-   * The code starts loading only after the piece's first draw (a moment later), so that a
-   * screen that shows the piece at once draws first: the stand-in holds its place meanwhile.
+   * The code starts loading only after the piece's first draw (a moment later), and at the
+   * start not before Home's first rows are on screen, so that the screen that shows the piece
+   * draws first: the stand-in holds its place meanwhile.
    */
   afterFirstDraw?: boolean;
 }
@@ -45,8 +47,14 @@ export function lazyPiece<P extends object, M>(
     const [waiting, setWaiting] = useState(afterFirstDraw && !Ready);
     useEffect(() => {
       if (!waiting) return undefined;
-      const timer = setTimeout(() => setWaiting(false), 0);
-      return () => clearTimeout(timer);
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      const stop = afterFirstRows(() => {
+        timer = setTimeout(() => setWaiting(false), 0);
+      });
+      return () => {
+        stop();
+        if (timer !== null) clearTimeout(timer);
+      };
     }, [waiting]);
     useEffect(() => {
       if (Ready || waiting) return undefined;

@@ -83,6 +83,12 @@ describe('the strip', () => {
     expect(pick).toHaveBeenCalledWith(2);
     await view.rerender(<FiveAvatarBanner sex="1" size={S} marginTop={21} />);
     expect(pick).toHaveBeenCalledTimes(1);
+    // At rest while the glide's code loads, then the same arrangement once it is there.
+    expect(leftOf(1)).toBeCloseTo(UNIT, 3);
+    await act(async () => jest.advanceTimersByTime(0));
+    await act(async () => undefined);
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('five-avatar-1').props.jestAnimatedStyle).toBeDefined();
     expect(leftOf(1)).toBeCloseTo(UNIT, 3);
     await act(async () => jest.advanceTimersByTime(1999));
     expect(leftOf(1)).toBeCloseTo(UNIT, 3);

@@ -37,6 +37,7 @@ import { useAppStore } from '../../services/store';
 import { UpdateService } from '../../services/UpdateService';
 import { useScreenScope } from '../../components/useScreenScope';
 import { SCROLL_REPORTS_MOMENTUM } from '../../components/scrollMomentum';
+import { firstRowsDrawn, holdForFirstRows } from '../../services/startup/firstRows';
 
 const SPINNER_COLOR = '#dddddd';
 
@@ -51,6 +52,8 @@ export function Home() {
   const navigation = useNavigation();
   const initCfg = useAppStore(s => s.initCfg);
   const [entries, setEntries] = useState<FeedEntry[]>([]);
+  // What the first rows do not need loads once they are drawn (held before any row mounts).
+  useState(holdForFirstRows);
   const [isRefresh, setIsRefresh] = useState(false);
   const [isShowLoading, setIsShowLoading] = useState(true);
   const [noMore, setNoMore] = useState(false);
@@ -110,6 +113,14 @@ export function Home() {
       stopGuides();
     };
   }, [feed, guides]);
+
+  const hasEntries = entries.length > 0;
+  useEffect(() => {
+    if (!hasEntries) return undefined;
+    const frame = requestAnimationFrame(() => firstRowsDrawn());
+    return () => cancelAnimationFrame(frame);
+  }, [hasEntries]);
+  useEffect(() => firstRowsDrawn, []);
 
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
     const { y, height } = e.nativeEvent.layout;

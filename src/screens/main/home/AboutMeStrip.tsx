@@ -4,7 +4,7 @@
  * only from `list`; presses open the profile, the live room or the full list.
  */
 import React, { memo, useCallback } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ItemArrow from '../../../img/item_arrow';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
@@ -131,14 +131,17 @@ function AvatarStrip({ style, list, navigation }: AboutMeStripProps & { style: S
   const look = AVATAR_LOOKS[style];
   const Heart = style === 'style3' ? wendak_recommend_heart : ostrel_recommend_heart;
   const items = (
-    <FlatList
+    <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={readList<FeedUser>(list)}
-      keyExtractor={keyOf}
       contentContainerStyle={{ paddingRight: look.last }}
-      renderItem={({ item, index }) => renderStripAvatar(style, item, index, open)}
-    />
+    >
+      {readList<FeedUser>(list).map((item, index) => (
+        <React.Fragment key={keyOf(item, index)}>
+          {renderStripAvatar(style, item, index, open)}
+        </React.Fragment>
+      ))}
+    </ScrollView>
   );
   return (
     <View
@@ -177,14 +180,14 @@ const FRAMES: Record<StripStyle, object> = {
 function CardStrip({ style, list, navigation }: AboutMeStripProps & { style: StripStyle }) {
   const { open, openAll } = useOpen(navigation, style === 'classic' ? FULL_LIST : FULL_GRID);
   const cards = (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={readList<FeedUser>(list)}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderStripCard(style, item, index, open)}
-      ListFooterComponent={renderSeeAllFooter(style, openAll)}
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {readList<FeedUser>(list).map((item, index) => (
+        <React.Fragment key={keyOf(item, index)}>
+          {renderStripCard(style, item, index, open)}
+        </React.Fragment>
+      ))}
+      {renderSeeAllFooter(style, openAll)}
+    </ScrollView>
   );
   const height = stripHeight({ style, layout: 'cards' });
   if (style === 'style2') {

@@ -1,12 +1,14 @@
-import React, { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Text } from '../../../components/Text';
 import { fingerg, girl_guide_model_bg1, girl_guide_model_bg2 } from '../../../img/homeHeadPictures';
 import { isRecord, readList, readText } from '../../../services/serviceReaders';
@@ -54,15 +56,23 @@ const noop = () => {};
 const FINGER_LEFT = 175;
 const FINGER_DROP = 55;
 
+/** The finger taps towards the card: 6 px up and left in 600 ms, and back, without end. */
 function Finger({ top }: { top: number }) {
-  const press = useSharedValue(0);
+  const [press] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    press.value = withRepeat(withTiming(1, { duration: 600 }), -1, true);
-    return () => cancelAnimation(press);
+    const stroke = (toValue: number) =>
+      Animated.timing(press, {
+        toValue,
+        duration: 600,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const tapping = Animated.loop(Animated.sequence([stroke(1), stroke(0)]));
+    tapping.start();
+    return () => tapping.stop();
   }, [press]);
-  const moving = useAnimatedStyle(() => ({
-    transform: [{ translateX: -6 * press.value }, { translateY: -6 * press.value }],
-  }));
+  const shift = press.interpolate({ inputRange: [0, 1], outputRange: [0, -6] });
+  const moving = { transform: [{ translateX: shift }, { translateY: shift }] };
   const Picture = fingerg;
   return (
     <Animated.View
