@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { PREVIEW_VOICE_LENGTHS_MS, voiceClip } from './web/voiceClips.mjs';
 
 const root = dirname(fileURLToPath(import.meta.url)) + sep;
 const at = (path: string) => resolve(root, path);
@@ -183,9 +184,48 @@ function hostStandIns(): Plugin {
   };
 }
 
+/**
+ * The feed's voice introductions in the preview: hummed clips made here, files of the built
+ * preview (sim-media/voice/N.wav) and answers of the dev server, so the page spends no time on
+ * them at its start.
+ */
+function previewVoices(): Plugin {
+  const clip = (n: number) => Buffer.from(voiceClip(PREVIEW_VOICE_LENGTHS_MS[n], n));
+  const path = (n: number) => `sim-media/voice/${n}.wav`;
+  let preview = false;
+  return {
+    name: 'velmora:preview-voices',
+    configResolved(config) {
+      preview = config.root === at('./web');
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const n = PREVIEW_VOICE_LENGTHS_MS.findIndex((_, i) => req.url === `/${path(i)}`);
+        if (n < 0) return next();
+        res.setHeader('Content-Type', 'audio/wav');
+        res.end(clip(n));
+      });
+    },
+    generateBundle() {
+      if (!preview) return;
+      PREVIEW_VOICE_LENGTHS_MS.forEach((_, n) =>
+        this.emitFile({ type: 'asset', fileName: path(n), source: clip(n) }),
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: at('./web'),
-  plugins: [hostStandIns(), appPlatform(), requireToImport(), worklets(), react(), preloadApp()],
+  plugins: [
+    hostStandIns(),
+    appPlatform(),
+    requireToImport(),
+    worklets(),
+    react(),
+    preloadApp(),
+    previewVoices(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

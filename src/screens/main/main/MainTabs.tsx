@@ -1,8 +1,9 @@
 /**
  * Main's bottom tabs. All three tab screens are created together with Main (not on first
- * focus), and the tabs keep no back history between them.
+ * focus), and the tabs keep no back history between them. The tabs not shown first are created
+ * in a render of their own at a lower priority, so the shown tab draws and loads first.
  */
-import React from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -100,6 +101,21 @@ function optionsFor(row: TabRow, unreadNum: number): BottomTabNavigationOptions 
   };
 }
 
+/** A tab not shown first: created right after the shown one, in a transition of its own. */
+function behindFirstTab(Screen: React.ComponentType<any>): React.ComponentType<any> {
+  return function BehindFirstTab(props: object) {
+    const [created, setCreated] = useState(false);
+    useEffect(() => startTransition(() => setCreated(true)), []);
+    return created ? <Screen {...props} /> : null;
+  };
+}
+
+const BEHIND: Record<TabRow['route'], React.ComponentType<any>> = {
+  Home: behindFirstTab(Home),
+  Friends: behindFirstTab(Friends),
+  Profile: behindFirstTab(ProfileTab),
+};
+
 export interface MainTabsProps {
   /** The tab route shown first (one of the tab routes). */
   initialTab: string;
@@ -122,7 +138,7 @@ export function MainTabs({ initialTab, unreadNum }: MainTabsProps) {
         <Tab.Screen
           key={row.route}
           name={row.route}
-          component={row.screen}
+          component={row.route === first ? row.screen : BEHIND[row.route]}
           options={optionsFor(row, unreadNum)}
         />
       ))}

@@ -1,16 +1,20 @@
 /**
  * Voice introductions for the browser preview: a short hummed phrase of the given length as a
- * WAV file (8 kHz, 8-bit mono), made here so the preview plays sound without the network.
+ * WAV file (8 kHz, 8-bit mono), made when the preview is built or served (vite.config.mts), so
+ * the preview plays sound without the network.
  */
 const RATE = 8000;
+/** The preview's voice introductions: one clip of each length, served as sim-media/voice/N.wav. */
+export const PREVIEW_VOICE_LENGTHS_MS = [3000, 4500, 6000, 7500];
 /** Notes of a pentatonic scale around A3, in Hz. */
 const NOTES = [196, 220, 247, 294, 330, 392, 440];
 
-function header(samples: number): number[] {
-  const text = (t: string) => [...t].map(c => c.charCodeAt(0));
-  const byte = (n: number, k: number) => Math.floor(n / 256 ** k) % 256;
-  const u32 = (n: number) => [0, 1, 2, 3].map(k => byte(n, k));
-  const u16 = (n: number) => [0, 1].map(k => byte(n, k));
+/** @param {number} samples */
+function header(samples) {
+  const text = (/** @type {string} */ t) => [...t].map(c => c.charCodeAt(0));
+  const byte = (/** @type {number} */ n, /** @type {number} */ k) => Math.floor(n / 256 ** k) % 256;
+  const u32 = (/** @type {number} */ n) => [0, 1, 2, 3].map(k => byte(n, k));
+  const u16 = (/** @type {number} */ n) => [0, 1].map(k => byte(n, k));
   return [
     ...text('RIFF'),
     ...u32(36 + samples),
@@ -28,8 +32,13 @@ function header(samples: number): number[] {
   ];
 }
 
-/** A phrase of hummed syllables filling `ms` milliseconds; `seed` picks the tune. */
-export function voiceClip(ms: number, seed: number): Uint8Array<ArrayBuffer> {
+/**
+ * A phrase of hummed syllables filling `ms` milliseconds; `seed` picks the tune.
+ * @param {number} ms
+ * @param {number} seed
+ * @returns {Uint8Array}
+ */
+export function voiceClip(ms, seed) {
   const samples = Math.max(1, Math.round((ms / 1000) * RATE));
   const head = header(samples);
   const bytes = new Uint8Array(head.length + samples);
