@@ -4,6 +4,7 @@
  * the host would open it. Playwright reaches the simulated host as `window.__sim`.
  */
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { sim } from '../sim';
 import { applyPreviewQuery, applyPreviewStorage, previewStartParams } from '../sim/preview';
 import { installPreviewMedia } from './previewMedia';
@@ -76,6 +77,9 @@ async function fillStore(): Promise<void> {
 }
 
 async function start(): Promise<void> {
+  // As on the phone, screens out of sight (the tabs not shown, cards under the top one) are
+  // taken out of the page's layout and drawing; react-native-screens leaves that off on the web.
+  enableScreens(true);
   sim.install();
   const choice = applyPreviewQuery(window.location.search);
   installPreviewMedia(window.location.origin);

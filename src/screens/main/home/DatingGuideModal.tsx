@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -65,7 +64,7 @@ function Finger({ top }: { top: number }) {
         toValue,
         duration: 600,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       });
     const tapping = Animated.loop(Animated.sequence([stroke(1), stroke(0)]));
     tapping.start();
