@@ -42,9 +42,17 @@ import { firstRowsDrawn, holdForFirstRows } from '../../services/startup/firstRo
 const SPINNER_COLOR = '#dddddd';
 
 const keyExtractor = (entry: FeedEntry): string => entryKey(entry);
+/** The list asks for an entry's type many times while it scrolls: each entry's is worked out once. */
+const itemTypes = new WeakMap<FeedEntry, string>();
 /** Head rows by kind; user rows by what lies over their picture, so a recycled cell keeps it. */
-const getItemType = (entry: FeedEntry): string =>
-  entry.kind === ROW_ITEM ? `row-${rowItemType(entry.user)}` : `head-${entry.kind}`;
+const getItemType = (entry: FeedEntry): string => {
+  let type = itemTypes.get(entry);
+  if (type === undefined) {
+    type = entry.kind === ROW_ITEM ? `row-${rowItemType(entry.user)}` : `head-${entry.kind}`;
+    itemTypes.set(entry, type);
+  }
+  return type;
+};
 
 /** The first tab of Main: the feed of recommended users with its skill tabs and sex filter. */
 export function Home() {

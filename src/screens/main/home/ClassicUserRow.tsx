@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
+import { CELL_CONTAINMENT } from '../../../components/cellContainment';
 import { readText } from '../../../services/serviceReaders';
 import { theme } from '../../../services/theme';
 import { SystemColors } from '../../../services/colors';
@@ -39,7 +40,7 @@ export function ClassicUserRow({
   return (
     <Pressable
       testID="homeUserRow"
-      style={[styles.row, { width }]}
+      style={[styles.row, CELL_CONTAINMENT, { width }]}
       onPress={() => actions.openUser(user)}
     >
       <UserPicture user={user} size={AVATAR} radius={12}>

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
+import { CELL_CONTAINMENT } from '../../../components/cellContainment';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { LiveBadge } from '../../../components/LiveBadge';
 import { VoiceIntroPlayer } from '../../../components/VoiceIntroPlayer';
@@ -72,7 +73,7 @@ export function Style2UserCard({ user, width, height, shiftLeft, actions }: Card
     <View style={{ width, height, marginLeft: -shiftLeft }}>
       <Pressable
         testID="homeUserRow"
-        style={[styles.card2, { width: w }]}
+        style={[styles.card2, CELL_CONTAINMENT, { width: w }]}
         onPress={() => actions.openUser(user)}
       >
         <ShadowCard cornerRadius={8} elevation={2} style={styles.card2Inner}>
@@ -110,7 +111,7 @@ export function Style3UserCard({ user, width, height, shiftLeft, actions }: Card
     <View style={{ width, height, marginLeft: -shiftLeft }}>
       <Pressable
         testID="homeUserRow"
-        style={[styles.box3, { width: w, height: w + 74 }]}
+        style={[styles.box3, CELL_CONTAINMENT, { width: w, height: w + 74 }]}
         onPress={() => actions.openUser(user)}
       >
         <UserPicture user={user} size={w} radius={4}>

@@ -1,0 +1,7 @@
+import type { ViewStyle } from 'react-native';
+
+/**
+ * For a list cell whose drawing stays inside its box: nothing on the phone, where each view
+ * lays itself out and draws on its own already.
+ */
+export const CELL_CONTAINMENT: ViewStyle = {};
