@@ -34,6 +34,10 @@ const baselineRoot = join(root, 'bench/baseline/web');
 export const APP = {
   name: 'app',
   row: '[data-testid="homeUserRow"]',
+  // What fills the feed: user rows, the head rows among them (the banner row, say) and the
+  // footer that shows while the next page loads.
+  filled:
+    '[data-testid="homeUserRow"], [data-testid^="home-head-"], [data-testid="home-feed-footer"]',
   list: '[data-testid="home-feed"]',
   // The skill tabs stick to the list's top: rows under them are hidden, not blank.
   topInset: 40,
@@ -41,6 +45,7 @@ export const APP = {
 export const BASE = {
   name: 'baseline',
   row: '[data-testid="bench-row"]',
+  filled: '[data-testid="bench-row"]',
   list: '[data-testid="bench-list"]',
   topInset: 0,
 };
@@ -234,6 +239,7 @@ export class Browser {
       const run = await page.evaluate(scrollThrough, {
         list: target.list,
         row: target.row,
+        filled: target.filled,
         topInset: target.topInset,
         rowHeight: ROW_HEIGHT,
         step: SCROLL_STEP,
@@ -256,10 +262,11 @@ export class Browser {
 
 /**
  * Runs in the page: scrolls the list's scroll box by `step` px on each animation frame until
- * its end. Before each step it counts the row places in view (under `topInset`) that no row
- * covers: the blank rows a user would see in that frame.
+ * its end. Before each step it measures the stretches of the list in view (under `topInset`)
+ * that nothing of the list covers, and counts them in rows of `rowHeight` (a stretch of a
+ * quarter row or more counts at least one): the blank rows a user would see in that frame.
  */
-function scrollThrough({ list, row, topInset, rowHeight, step, maxFrames }) {
+function scrollThrough({ list, row, filled, topInset, rowHeight, step, maxFrames }) {
   const outer = document.querySelector(list);
   const scroller = [outer, ...outer.querySelectorAll('*')].find(el => {
     const overflow = getComputedStyle(el).overflowY;
@@ -274,20 +281,23 @@ function scrollThrough({ list, row, topInset, rowHeight, step, maxFrames }) {
   let blankRows = 0;
   const blankNow = () => {
     const top = box.top + topInset;
-    const bottom = box.bottom;
-    const covered = Array.from(scroller.querySelectorAll(row), el => el.getBoundingClientRect());
-    const offset = scroller.scrollTop;
+    // The list's content ends where its last cell does; below that nothing is missing.
+    const bottom = Math.min(box.bottom, box.top + scroller.scrollHeight - scroller.scrollTop);
+    const spans = Array.from(scroller.querySelectorAll(filled), el => el.getBoundingClientRect())
+      .filter(r => r.height > 0 && r.bottom > top && r.top < bottom)
+      .map(r => [Math.max(top, r.top), Math.min(bottom, r.bottom)])
+      .sort((a, b) => a[0] - b[0]);
     let blank = 0;
-    const firstSlot = Math.max(0, Math.floor((offset + topInset - firstTop) / rowHeight));
-    for (let slot = firstSlot; ; slot += 1) {
-      const slotTop = box.top + firstTop + slot * rowHeight - offset;
-      if (slotTop >= bottom) break;
-      const a = Math.max(top, slotTop);
-      const b = Math.min(bottom, slotTop + rowHeight);
-      if (b - a < rowHeight / 4) continue;
-      const mid = (a + b) / 2;
-      if (!covered.some(r => r.top <= mid && r.bottom >= mid && r.height > 0)) blank += 1;
+    let reached = Math.max(top, box.top + firstTop - scroller.scrollTop);
+    const gap = to => {
+      const length = to - reached;
+      if (length >= rowHeight / 4) blank += Math.max(1, Math.round(length / rowHeight));
+    };
+    for (const [from, to] of spans) {
+      if (from > reached) gap(from);
+      reached = Math.max(reached, to);
     }
+    if (bottom > reached) gap(bottom);
     return blank;
   };
   return new Promise(done => {

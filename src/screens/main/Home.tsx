@@ -217,7 +217,12 @@ export function Home() {
 
   const showFooter = !noMore && isShowLoading;
   const footer = useMemo(
-    () => (showFooter ? <Text style={styles.footer}>加载中...</Text> : null),
+    () =>
+      showFooter ? (
+        <Text testID="home-feed-footer" style={styles.footer}>
+          加载中...
+        </Text>
+      ) : null,
     [showFooter],
   );
 
