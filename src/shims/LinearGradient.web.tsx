@@ -1,7 +1,7 @@
 /**
  * react-native-linear-gradient for the browser preview: a view whose background is a CSS linear
  * gradient. The direction from `start` to `end` follows the view's measured size, as the phone's
- * gradient does; `useAngle` takes `angle` in degrees instead. Written against the app's own
+ * gradient does (only a slanted one is measured); `useAngle` takes `angle` in degrees instead. Written against the app's own
  * `react-native` names only, so the preview loads no more of react-native-web than it uses.
  */
 import React, { useCallback, useState } from 'react';
@@ -54,6 +54,9 @@ export default function LinearGradient({
     },
     [onLayout],
   );
+  // A gradient along one axis keeps its direction at any size: only a slanted one is measured
+  // (each measurement costs the browser a layout of the page).
+  const slanted = !useAngle && start.x !== end.x && start.y !== end.y;
   const direction = useAngle
     ? `${angle}deg`
     : `${Math.atan2(size.width * (end.y - start.y), size.height * (end.x - start.x)) + Math.PI / 2}rad`;
@@ -62,7 +65,7 @@ export default function LinearGradient({
     .join(',');
   const gradient = { backgroundImage: `linear-gradient(${direction},${stops})` } as ViewStyle;
   return (
-    <View {...rest} style={[style, gradient]} onLayout={measure}>
+    <View {...rest} style={[style, gradient]} onLayout={slanted ? measure : onLayout}>
       {children}
     </View>
   );
