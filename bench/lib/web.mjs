@@ -251,7 +251,6 @@ export class Browser {
         worst: Math.max(...run.frames),
         blankRows: run.blankRows,
         frames: run.frames.length,
-        sum: run.frames.reduce((a, b) => a + b, 0),
         rowsPassed: run.rowsPassed,
       };
     } finally {

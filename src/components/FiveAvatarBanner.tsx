@@ -5,10 +5,9 @@ import { lazyPiece } from './lazyPiece';
 import { getRandom5AvatorFromSex } from '../services/fastMatch';
 import {
   AVATAR_COUNT,
-  ENLARGED,
   START_SCALE_INDEX,
-  avatarLeft,
-  avatarZIndex,
+  avatarBox,
+  avatarPose,
   shownSex,
   stripMeasures,
 } from './fiveAvatarGlide';
@@ -27,26 +26,13 @@ export interface FiveAvatarBannerProps {
 
 /** The avatars at rest before the first glide, while the animation's code loads. */
 function Resting({ pictures, size }: FiveAvatarStripProps) {
-  const { top } = stripMeasures(size);
   return (
     <>
       {Array.from({ length: AVATAR_COUNT }, (_, index) => (
         <View
           key={index}
           testID={`five-avatar-${index}`}
-          style={[
-            styles.avatar,
-            {
-              top,
-              width: size,
-              height: size,
-              zIndex: avatarZIndex(index, START_SCALE_INDEX),
-              transform: [
-                { translateX: avatarLeft(index, 0, size) },
-                { scale: index === 2 ? ENLARGED : 1 },
-              ],
-            },
-          ]}
+          style={[avatarBox(size), avatarPose(index, 0, START_SCALE_INDEX, size)]}
         >
           <SourceImage
             source={pictures[index % 5]}
@@ -101,5 +87,4 @@ export default FiveAvatarBanner;
 
 const styles = StyleSheet.create({
   strip: { overflow: 'hidden' },
-  avatar: { position: 'absolute', left: 0 },
 });

@@ -1,5 +1,4 @@
 import React, { memo, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { scheduleOnRN } from 'react-native-worklets';
 import Animated, {
   useAnimatedStyle,
@@ -15,6 +14,7 @@ import {
   GLIDES_PER_CYCLE,
   START_SCALE_INDEX,
   STEP_MS,
+  avatarBox,
   avatarLeft,
   avatarScale,
   avatarZIndex,
@@ -53,12 +53,8 @@ const Avatar = memo(function StripAvatar({
       transform: [{ translateX: avatarLeft(index, offset.value, size) }, { scale }],
     };
   });
-  const { top } = stripMeasures(size);
   return (
-    <Animated.View
-      testID={`five-avatar-${index}`}
-      style={[styles.avatar, { top, width: size, height: size }, animated]}
-    >
+    <Animated.View testID={`five-avatar-${index}`} style={[avatarBox(size), animated]}>
       <SourceImage source={picture} width={size} height={size} style={{ borderRadius: size / 2 }} />
     </Animated.View>
   );
@@ -124,7 +120,3 @@ export function FiveAvatarStrip({ pictures, size }: FiveAvatarStripProps) {
 }
 
 export default FiveAvatarStrip;
-
-const styles = StyleSheet.create({
-  avatar: { position: 'absolute', left: 0 },
-});

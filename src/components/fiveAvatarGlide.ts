@@ -85,6 +85,30 @@ export function avatarScale(index: number, scaleIndex: number): number {
   return index === scaleIndex ? ENLARGED : 1;
 }
 
+/** An avatar's box in the strip, where the glide's moves start from. */
+export function avatarBox(size: number) {
+  'worklet';
+  return {
+    position: 'absolute',
+    left: 0,
+    top: stripMeasures(size).top,
+    width: size,
+    height: size,
+  } as const;
+}
+
+/** An avatar's stacking, place and size after `offset` px of glide with `scaleIndex` enlarged. */
+export function avatarPose(index: number, offset: number, scaleIndex: number, size: number) {
+  'worklet';
+  return {
+    zIndex: avatarZIndex(index, scaleIndex),
+    transform: [
+      { translateX: avatarLeft(index, offset, size) },
+      { scale: avatarScale(index, scaleIndex) },
+    ],
+  };
+}
+
 /** The pictures shown: women (2) for the viewer's sex 1, else men (1). */
 export function shownSex(sex: unknown): 1 | 2 {
   return sex === 1 || sex === '1' ? 2 : 1;

@@ -17,20 +17,18 @@ function Portrait({ x, y }: { x: number; y: number }) {
   );
 }
 
+/** The card's outline, filled with `fill`. */
+function CardFrame({ fill }: { fill: string }) {
+  return (
+    <Rect x={10} y={10} width={160} height={100} rx={8} fill={fill} stroke={LINE} strokeWidth={2} />
+  );
+}
+
 /** The portrait side: text lines at the left, the face at the right. */
 function FrontCard() {
   return (
     <>
-      <Rect
-        x={10}
-        y={10}
-        width={160}
-        height={100}
-        rx={8}
-        fill={CARD}
-        stroke={LINE}
-        strokeWidth={2}
-      />
+      <CardFrame fill={CARD} />
       <Rect x={24} y={30} width={70} height={8} rx={4} fill={LINE} />
       <Rect x={24} y={48} width={56} height={8} rx={4} fill={LINE} />
       <Rect x={24} y={66} width={80} height={8} rx={4} fill={LINE} />
@@ -44,16 +42,7 @@ function FrontCard() {
 function BackCard() {
   return (
     <>
-      <Rect
-        x={10}
-        y={10}
-        width={160}
-        height={100}
-        rx={8}
-        fill={CARD}
-        stroke={LINE}
-        strokeWidth={2}
-      />
+      <CardFrame fill={CARD} />
       <Circle cx={40} cy={40} r={16} fill="none" stroke={LINE} strokeWidth={3} />
       <Path d="M40 30l3 7h7l-6 4 2 7-6-4-6 4 2-7-6-4h7Z" fill={LINE} />
       <Rect x={66} y={32} width={90} height={10} rx={5} fill={LINE} />
@@ -67,16 +56,7 @@ function BackCard() {
 function HandCard() {
   return (
     <>
-      <Rect
-        x={10}
-        y={10}
-        width={160}
-        height={100}
-        rx={8}
-        fill="#F4F7FF"
-        stroke={LINE}
-        strokeWidth={2}
-      />
+      <CardFrame fill="#F4F7FF" />
       <Portrait x={62} y={58} />
       <Rect x={92} y={50} width={60} height={40} rx={4} fill={CARD} stroke={LINE} strokeWidth={2} />
       <Rect x={98} y={58} width={26} height={5} rx={2.5} fill={LINE} />
