@@ -140,6 +140,30 @@ function preloadApp(): Plugin {
   };
 }
 
+/**
+ * react-native-web's Image hands its view a layout handler whether or not anything reads the
+ * layout, so every picture is watched by a ResizeObserver and measured after each change of size:
+ * a forced layout of the page per picture while a list draws its rows. The handler only serves
+ * `resizeMode` "center" and "repeat" and an `onLayout` of the caller, so the view gets it only
+ * when the picture has one of them (the view starts watching its size as it mounts).
+ */
+const IMAGE_LAYOUT = {
+  file: /\/react-native-web\/dist\/exports\/Image\/index\.js$/,
+  from: '    onLayout: handleLayout,\n',
+  to: "    onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,\n",
+};
+
+function imageLayoutOnDemand(code: string, id: string) {
+  if (!IMAGE_LAYOUT.file.test(id.split('?')[0])) return null;
+  if (!code.includes(IMAGE_LAYOUT.from))
+    throw new Error(`react-native-web's Image changed: no "${IMAGE_LAYOUT.from.trim()}" in ${id}`);
+  return { code: code.replace(IMAGE_LAYOUT.from, IMAGE_LAYOUT.to), map: null };
+}
+
+function imageLayout(): Plugin {
+  return { name: 'velmora:image-layout', enforce: 'pre', transform: imageLayoutOnDemand };
+}
+
 /** The app's own files import `react-native` with the host's platform; libraries get the web one. */
 function appPlatform(): Plugin {
   const webShim = at('./src/shims/react-native.web.ts');
@@ -221,6 +245,7 @@ export default defineConfig(({ mode }) => ({
     hostStandIns(),
     appPlatform(),
     requireToImport(),
+    imageLayout(),
     worklets(),
     react(),
     preloadApp(),
@@ -255,7 +280,10 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions: webFirst },
-      plugins: [{ name: 'velmora:worklets-deps', transform: workletize }],
+      plugins: [
+        { name: 'velmora:worklets-deps', transform: workletize },
+        { name: 'velmora:image-layout-deps', transform: imageLayoutOnDemand },
+      ],
     },
   },
   build: {
