@@ -1,17 +1,23 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { LottieAnimation } from './LottieAnimation';
+import { lazyPiece } from './lazyPiece';
 import { Text } from './Text';
 import { theme } from '../services/theme';
 import { isSeltra } from '../services/RnUtil';
 import { SystemColors } from '../services/colors';
-import liveBars from '../img/LiveBarsAnimation.json';
 
 const LEFT = { x: 0, y: 0 };
 const RIGHT = { x: 1, y: 0 };
 const SELTRA_GROUND = 'rgba(0,0,0,.5)';
-const BARS = { width: 10, height: 10 };
+export const LIVE_BARS_SIZE = { width: 10, height: 10 };
+
+/** The bars' animation and its player load with the first badge; an empty box holds their place. */
+const LiveBars = lazyPiece(
+  () => import('./liveBarsPlayer'),
+  module => module.default,
+  () => <View style={LIVE_BARS_SIZE} />,
+);
 
 interface BadgeLook {
   colors: string[];
@@ -39,7 +45,7 @@ export const LiveBadge = memo(function LiveBadgeView() {
       end={RIGHT}
       style={[styles.pill, { width: look.width, height: look.height }]}
     >
-      <LottieAnimation source={liveBars as never} autoPlay loop style={BARS} webStyle={BARS} />
+      <LiveBars />
       <Text style={[styles.text, { fontSize: look.fontSize }]}>直播中</Text>
     </LinearGradient>
   );
