@@ -1,7 +1,8 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SourceImage } from './SourceImage';
 import { lazyPiece } from './lazyPiece';
+import { InSight } from './inSight';
 import { getRandom5AvatorFromSex } from '../services/fastMatch';
 import {
   AVATAR_COUNT,
@@ -57,7 +58,7 @@ const Strip = lazyPiece(
 /**
  * Five overlapping round avatars of the other sex gliding one place left every 2000 ms, the
  * middle one enlarged. The faces are chosen when the strip is first shown (and again only when
- * the sex it shows changes), so redraws of the parent keep them.
+ * the sex it shows changes), so redraws of the parent keep them. Out of sight it stops gliding.
  */
 export const FiveAvatarBanner = memo(function FiveAvatarBannerView({
   sex = 1,
@@ -68,6 +69,7 @@ export const FiveAvatarBanner = memo(function FiveAvatarBannerView({
   marginRight,
 }: FiveAvatarBannerProps) {
   const show = shownSex(sex);
+  const inSight = useContext(InSight);
   const pictures = useMemo(() => getRandom5AvatorFromSex(show), [show]);
   const { viewWidth, height } = stripMeasures(size);
   return (
@@ -78,7 +80,7 @@ export const FiveAvatarBanner = memo(function FiveAvatarBannerView({
         { width: viewWidth, height, marginTop, marginBottom, marginLeft, marginRight },
       ]}
     >
-      <Strip pictures={pictures} size={size} />
+      <Strip pictures={pictures} size={size} paused={!inSight} />
     </View>
   );
 });

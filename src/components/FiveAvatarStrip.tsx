@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { scheduleOnRN } from 'react-native-worklets';
 import Animated, {
   useAnimatedStyle,
@@ -26,6 +26,8 @@ export interface FiveAvatarStripProps {
   pictures: AvatarPictureName[];
   /** Diameter of one avatar. */
   size: number;
+  /** No further glides while set; the glide goes on from where it stood once it is cleared. */
+  paused?: boolean;
 }
 
 interface AvatarProps {
@@ -64,33 +66,42 @@ const Avatar = memo(function StripAvatar({
  * The gliding avatars of the five-avatar strip (`FiveAvatarBanner` draws the strip around
  * them): one place left every 2000 ms, the middle one enlarged.
  */
-export function FiveAvatarStrip({ pictures, size }: FiveAvatarStripProps) {
+export function FiveAvatarStrip({ pictures, size, paused = false }: FiveAvatarStripProps) {
   const offset = useSharedValue(0);
   const scaleIndex = useSharedValue(START_SCALE_INDEX);
+  // Glides done in this cycle; kept across pauses.
+  const slots = useRef(0);
   const { unitX } = stripMeasures(size);
 
   useEffect(() => {
+    if (paused) return undefined;
     let alive = true;
-    let slots = 0;
     let timer: ReturnType<typeof setInterval> | null = null;
 
-    const reset = () => {
-      if (!alive) return;
-      stop();
-      slots = 0;
-      offset.value = 0;
-      scaleIndex.value = START_SCALE_INDEX;
-      timer = setInterval(step, STEP_MS);
-    };
     const stop = () => {
       if (timer !== null) clearInterval(timer);
       timer = null;
     };
+    // After the cycle's last glide the second set stands where the first one started: the strip
+    // starts over from there, which looks the same.
+    const startOver = () => {
+      slots.current = 0;
+      offset.value = 0;
+      scaleIndex.value = START_SCALE_INDEX;
+    };
+    const reset = () => {
+      if (!alive) return;
+      stop();
+      startOver();
+      timer = setInterval(step, STEP_MS);
+    };
     const step = () => {
-      slots += 1;
-      const last = slots === GLIDES_PER_CYCLE;
-      scaleIndex.value = START_SCALE_INDEX + slots;
-      offset.value = withTiming(slots * unitX, undefined, finished => {
+      // The last glide of the cycle ended during a pause.
+      if (slots.current >= GLIDES_PER_CYCLE) startOver();
+      slots.current += 1;
+      const last = slots.current === GLIDES_PER_CYCLE;
+      scaleIndex.value = START_SCALE_INDEX + slots.current;
+      offset.value = withTiming(slots.current * unitX, undefined, finished => {
         'worklet';
         if (finished && last) scheduleOnRN(reset);
       });
@@ -101,7 +112,7 @@ export function FiveAvatarStrip({ pictures, size }: FiveAvatarStripProps) {
       alive = false;
       stop();
     };
-  }, [offset, scaleIndex, unitX]);
+  }, [paused, offset, scaleIndex, unitX]);
 
   return (
     <>

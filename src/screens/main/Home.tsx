@@ -18,7 +18,7 @@ import { HomeFeedRow } from './home/HomeFeedRow';
 import { HomeFeedController } from './home/HomeFeedController';
 import { DatingGuideModal } from './home/DatingGuideModal';
 import { HomeGuides, NO_GUIDE, type GuideState } from './home/HomeGuides';
-import type { HeadRowContext } from './home/HomeHeadRows';
+import { HeadRowsInSight, type HeadRowContext } from './home/HomeHeadRows';
 import { SexFilterSheet, type SexFilterSheetHandle } from './home/SexFilterSheet';
 import { rowItemType } from './home/homeRows';
 import {
@@ -26,10 +26,12 @@ import {
   SPEED_BANNER,
   TABS,
   entryKey,
+  loopingRowsInSight,
   readStoredSex,
   feedStyle as currentFeedStyle,
   isTwoColumn,
   type FeedEntry,
+  type RowsInSight,
 } from './home/homeFeed';
 import { Api } from '../../services/host';
 import { navigate2, type ScreenNavigation } from '../../services/NavigationService';
@@ -56,7 +58,7 @@ const getItemType = (entry: FeedEntry): string => {
 
 /** The first tab of Main: the feed of recommended users with its skill tabs and sex filter. */
 export function Home() {
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const navigation = useNavigation();
   const initCfg = useAppStore(s => s.initCfg);
   const [entries, setEntries] = useState<FeedEntry[]>([]);
@@ -207,12 +209,30 @@ export function Home() {
     [isRefresh, onRefresh],
   );
 
+  // Which head rows are in view, once the feed was scrolled: the ones out of it stop their looping
+  // animations. The window's height stands for the list's, a little more than it.
+  const [headInSight, setHeadInSight] = useState<RowsInSight>(null);
+  const scrollY = useRef<number | null>(null);
+  const sight = useRef({ entries, style, width, windowHeight });
+  sight.current = { entries, style, width, windowHeight };
+  const followSight = useCallback(() => {
+    if (scrollY.current === null) return;
+    const { entries: rows, style: look, width: W, windowHeight: H } = sight.current;
+    const top = Math.max(0, scrollY.current);
+    const kinds = loopingRowsInSight(rows, look, W, top, top + H);
+    setHeadInSight(shown => (shown !== null && shown.join() === kinds.join() ? shown : kinds));
+  }, []);
+  useEffect(followSight, [entries, style, width, windowHeight, followSight]);
+
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      feed.onScroll(e.nativeEvent.contentOffset.y);
+      const y = e.nativeEvent.contentOffset.y;
+      feed.onScroll(y);
       if (!SCROLL_REPORTS_MOMENTUM) feed.onFling();
+      scrollY.current = y;
+      followSight();
     },
-    [feed],
+    [feed, followSight],
   );
 
   const showFooter = !noMore && isShowLoading;
@@ -232,25 +252,27 @@ export function Home() {
         <NavHeader title={Api.appName} />
       </View>
       {entries.length > 0 ? (
-        <FlashList
-          ref={listRef}
-          testID="home-feed"
-          data={entries}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          getItemType={getItemType}
-          numColumns={twoColumns ? 2 : 1}
-          overrideItemLayout={overrideItemLayout}
-          stickyHeaderIndices={stickyHeaderIndices}
-          showsVerticalScrollIndicator={false}
-          onEndReached={feed.onEndReached}
-          onEndReachedThreshold={0.1}
-          onMomentumScrollBegin={feed.onFling}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          ListFooterComponent={footer}
-          refreshControl={refreshControl}
-        />
+        <HeadRowsInSight.Provider value={headInSight}>
+          <FlashList
+            ref={listRef}
+            testID="home-feed"
+            data={entries}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            getItemType={getItemType}
+            numColumns={twoColumns ? 2 : 1}
+            overrideItemLayout={overrideItemLayout}
+            stickyHeaderIndices={stickyHeaderIndices}
+            showsVerticalScrollIndicator={false}
+            onEndReached={feed.onEndReached}
+            onEndReachedThreshold={0.1}
+            onMomentumScrollBegin={feed.onFling}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            ListFooterComponent={footer}
+            refreshControl={refreshControl}
+          />
+        </HeadRowsInSight.Provider>
       ) : null}
       {guide.record ? (
         <DatingGuideModal

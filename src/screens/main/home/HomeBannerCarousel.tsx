@@ -1,8 +1,9 @@
 /** Home's banner row: the paged, self-turning banner pictures with their dots. */
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { InSight } from '../../../components/inSight';
 import { Api } from '../../../services/host';
 import { readText } from '../../../services/serviceReaders';
 import { theme } from '../../../services/theme';
@@ -22,6 +23,8 @@ export const HomeBannerCarouselView = memo(function HomeBannerCarouselRow({
   feedStyle,
 }: HomeBannerProps) {
   const progress = useSharedValue(0);
+  // The pages turn by themselves only while the row is in sight.
+  const inSight = useContext(InSight);
   const pageWidth = Math.max(0, width - 24);
   const renderPage = useCallback(
     ({ item }: { item: HomeBannerEntry }) => (
@@ -55,7 +58,7 @@ export const HomeBannerCarouselView = memo(function HomeBannerCarouselRow({
           itemSize={pageWidth}
           style={{ width: pageWidth, height: 94 }}
           loop
-          autoplay={banners.length > 1}
+          autoplay={banners.length > 1 && inSight}
           autoplayInterval={3000}
           progress={progress}
         />

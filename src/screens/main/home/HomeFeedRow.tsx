@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import {
   AboutMeRow,
+  HeadRowSight,
   HomeBannerCarousel,
   SpeedBannerRow,
   type HeadRowContext,
@@ -94,5 +95,9 @@ export const HomeFeedRow = memo(function FeedRow({
       />
     );
   }
-  return <View testID={`home-head-${entry.kind}`}>{row}</View>;
+  return (
+    <View testID={`home-head-${entry.kind}`}>
+      <HeadRowSight kind={entry.kind}>{row}</HeadRowSight>
+    </View>
+  );
 });

@@ -3,10 +3,11 @@
  * income card), the banner carousel and the about-me strip. Each is drawn at exactly the height
  * the feed counts for it; a row without anything to show is not in the feed at all.
  */
-import React, { memo, useCallback } from 'react';
+import React, { createContext, memo, useCallback, useContext, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../components/Text';
 import { lazyPiece } from '../../../components/lazyPiece';
+import { InSight } from '../../../components/inSight';
 import { income_yellow_back } from '../../../img/homeHeadPictures';
 import { navigate2, type ScreenNavigation } from '../../../services/NavigationService';
 import { isRecord, readList, readText } from '../../../services/serviceReaders';
@@ -14,7 +15,7 @@ import { useAppStore } from '../../../services/store';
 import type { HomeBannerEntry, FeedUser, SpeedBanner } from '../../../services/types/feed';
 import type { TextSegment } from '../../../services/types/text';
 import { AboutMeStrip, AboutMeStripStyle2, AboutMeStripStyle3 } from './AboutMeStrip';
-import { BANNER_TOP_MARGIN, type FeedStyle } from './homeFeed';
+import { BANNER_TOP_MARGIN, type FeedEntry, type FeedStyle, type RowsInSight } from './homeFeed';
 import { MatchBannerCard } from './MatchBannerCard';
 
 /** What the head rows share with Home; one record for Home's life, so rows keep their props. */
@@ -22,6 +23,17 @@ export interface HeadRowContext {
   navigation: ScreenNavigation;
   /** The speed-match row was laid out at this vertical position. */
   onSpeedBannerLayout(y: number): void;
+}
+
+/** The kinds of the head rows in the feed's view; Home follows its scrolling. */
+export const HeadRowsInSight = createContext<RowsInSight>(null);
+
+/** A head row: its looping animations (the banner's turning, the avatars' glide) stop out of sight. */
+export function HeadRowSight({ kind, children }: { kind: FeedEntry['kind']; children: ReactNode }) {
+  const kinds = useContext(HeadRowsInSight);
+  return (
+    <InSight.Provider value={kinds === null || kinds.includes(kind)}>{children}</InSight.Provider>
+  );
 }
 
 const MATCH_CARD_WIDTH = 225;

@@ -51,6 +51,33 @@ export function headRowHeight(kind: FeedEntry['kind'], style: FeedStyle, W: numb
   return kind === BANNER && style !== 'classic' ? height + BANNER_TOP_MARGIN : height;
 }
 
+/** The kinds of the head rows in sight; null: all of them (the feed before it was scrolled). */
+export type RowsInSight = readonly FeedEntry['kind'][] | null;
+
+/**
+ * The kinds of the rows with looping animations (the speed-match row, the banner carousel) that
+ * lie in the stretch of the list from `top` to `bottom`. In two columns they all come before the
+ * first user row; in the classic style the banner can stand among them.
+ */
+export function loopingRowsInSight(
+  entries: FeedEntry[],
+  style: FeedStyle,
+  W: number,
+  top: number,
+  bottom: number,
+): FeedEntry['kind'][] {
+  const kinds: FeedEntry['kind'][] = [];
+  let y = 0;
+  for (const entry of entries) {
+    if (y >= bottom || (entry.kind === ROW_ITEM && isTwoColumn(style))) break;
+    const height = headRowHeight(entry.kind, style, W);
+    if ((entry.kind === SPEED_BANNER || entry.kind === BANNER) && y + height > top)
+      kinds.push(entry.kind);
+    y += height;
+  }
+  return kinds;
+}
+
 /** Width and height of a row of the given kind; W is the window width. */
 export function rowSize(
   kind: FeedEntry['kind'],

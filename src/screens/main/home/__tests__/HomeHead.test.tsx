@@ -14,6 +14,16 @@ import { getStorage, setStorage } from '../../../../services/storage';
 import { getFormatDateForYMD } from '../../../../services/dates';
 import { KEY_LAST } from '../../../../services/teenager';
 import { UpdateService } from '../../../../services/UpdateService';
+import { InSight } from '../../../../components/inSight';
+import { HomeBannerCarouselView } from '../HomeBannerCarousel';
+import {
+  BANNER,
+  ROW_ITEM,
+  SPEED_BANNER,
+  TABS,
+  loopingRowsInSight,
+  type FeedEntry,
+} from '../homeFeed';
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -129,6 +139,83 @@ describe('head rows', () => {
     const pages = screen.getAllByTestId('home-banner-page');
     await fireEvent.press(pages[0]);
     expect(sim.callsOf('Api.bannerJump')).toEqual([[JSON.stringify(entry)]]);
+  });
+});
+
+describe('head rows out of sight', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('home-feed'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 20000, width: 390 },
+        layoutMeasurement: { height: 800, width: 390 },
+      },
+    });
+  /** How far the view of this test id was last moved sideways. */
+  const shiftOf = (testID: string) => {
+    const { props } = screen.getByTestId(testID, { includeHiddenElements: true });
+    const style = props.jestAnimatedStyle?.value ?? StyleSheet.flatten(props.style);
+    return (style.transform as { translateX?: number }[]).find(t => t.translateX !== undefined)
+      ?.translateX;
+  };
+  const avatarLeft = () => shiftOf('five-avatar-1');
+  const firstPage = () => shiftOf('__CAROUSEL_ITEM_0__');
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('the avatars stop gliding far down the feed and go on from there once back in sight', async () => {
+    await renderHome();
+    await act(async () => jest.advanceTimersByTime(100));
+    await flush();
+    expect(screen.getByTestId('five-avatar-1').props.jestAnimatedStyle).toBeDefined();
+    await act(async () => jest.advanceTimersByTime(2500));
+    const before = avatarLeft();
+    await scrollTo(5000);
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(avatarLeft()).toBe(before);
+    // Still in sight a little way down.
+    await scrollTo(60);
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(avatarLeft()).toBeLessThan(before!);
+  });
+
+  it('the banner turns its pages only while it is in sight', async () => {
+    const banners = [1, 2].map(id => ({ id, imgUrl: `https://img.velmora.example/${id}.png` }));
+    const row = (inSight: boolean) => (
+      <InSight.Provider value={inSight}>
+        <HomeBannerCarouselView banners={banners} width={390} height={109} feedStyle="classic" />
+      </InSight.Provider>
+    );
+    const view = await render(row(true));
+    const turnsIn = async (ms: number) => {
+      const at = firstPage();
+      await act(async () => jest.advanceTimersByTime(ms));
+      return firstPage() !== at;
+    };
+    expect(await turnsIn(3500)).toBe(true);
+    await view.rerender(row(false));
+    expect(await turnsIn(7000)).toBe(false);
+    await view.rerender(row(true));
+    expect(await turnsIn(3500)).toBe(true);
+  });
+
+  it.each([
+    ['the first screen', 'classic', 0, [SPEED_BANNER, BANNER]],
+    ['past the speed-match row', 'classic', 150, [BANNER]],
+    ['past both', 'classic', 800, []],
+    ['two columns, the first screen', 'style2', 0, [SPEED_BANNER, BANNER]],
+    ['two columns, past the head', 'style2', 300, []],
+  ] as const)('%s: %s at %p', (_, style, top, kinds) => {
+    const user = { kind: ROW_ITEM, user: {} } as FeedEntry;
+    const head: FeedEntry[] = [
+      { kind: SPEED_BANNER, banner: {} },
+      ...(style === 'classic' ? [] : [{ kind: BANNER, banners: [] } as FeedEntry]),
+      { kind: TABS, skills: [], selected: 0 },
+    ];
+    const body = style === 'classic' ? [user, user, user, user, { kind: BANNER, banners: [] }] : [];
+    const entries = [...head, ...body, ...Array<FeedEntry>(40).fill(user)] as FeedEntry[];
+    expect(loopingRowsInSight(entries, style, 390, top, top + 800)).toEqual(kinds);
   });
 });
 
