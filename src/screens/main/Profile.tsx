@@ -13,10 +13,10 @@ import {
   ProfileWalletCard,
 } from './profile/ProfileParts';
 import { buttonGroups, openCustomerService, walletEntries } from './profile/profileReaders';
-import { useProfileTab } from './profile/useProfileTab';
+import type { ProfileTab } from './profile/useProfileTab';
 
-export function Profile() {
-  const { userInfo, refreshing, onRefresh } = useProfileTab();
+/** The page of the tab, drawn from what the tab's loads hold (`useProfileTab`). */
+export function ProfilePage({ userInfo, refreshing, onRefresh }: ProfileTab) {
   const { width } = useWindowDimensions();
   const wallet = userInfo ? walletEntries(userInfo) : null;
   return (
@@ -45,7 +45,7 @@ export function Profile() {
   );
 }
 
-export default Profile;
+export default ProfilePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },

@@ -8,10 +8,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AltFirstGroup, AltGridGroup, AltHeader, AltWalletCard } from './profile/ProfileAltParts';
 import { ProfileScroll } from './profile/ProfileParts';
 import { buttonGroups, walletEntries } from './profile/profileReaders';
-import { useProfileTab } from './profile/useProfileTab';
+import type { ProfileTab } from './profile/useProfileTab';
 
-export function ProfileAlt() {
-  const { userInfo, refreshing, onRefresh } = useProfileTab();
+/** The page of the tab in the ostrel edition, drawn from what the tab's loads hold. */
+export function ProfileAltPage({ userInfo, refreshing, onRefresh }: ProfileTab) {
   const { width } = useWindowDimensions();
   const wallet = userInfo ? walletEntries(userInfo) : null;
   const groups = userInfo ? buttonGroups(userInfo) : [];
@@ -36,7 +36,7 @@ export function ProfileAlt() {
   );
 }
 
-export default ProfileAlt;
+export default ProfileAltPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },

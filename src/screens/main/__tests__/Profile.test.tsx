@@ -46,6 +46,8 @@ async function renderTabs(tab = 'Profile') {
     </NavigationContainer>,
   );
   await flush();
+  // The page's code comes a moment after Home's first rows.
+  await screen.findByTestId('profileScroll', { includeHiddenElements: true });
   return view;
 }
 

@@ -1,19 +1,20 @@
 /**
  * Main's bottom tabs. All three tab screens are created together with Main (not on first
  * focus), and the tabs keep no back history between them. The tabs not shown first are created
- * in a render of their own at a lower priority, so the shown tab draws and loads first.
+ * in a render of their own at a lower priority, so the shown tab draws and loads first. The
+ * Profile tab loads its record with Main; its page's code comes once Home's first rows are drawn.
  */
 import React, { startTransition, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useIsFocused } from '@react-navigation/native';
 import { Friends } from '../Friends';
 import { Home } from '../Home';
-import { Profile } from '../Profile';
-import { ProfileAlt } from '../ProfileAlt';
+import { useProfileTab, type ProfileTab as ProfileTabState } from '../profile/useProfileTab';
 import { isOstrel } from '../../../services/RnUtil';
 import {
   home_noselect,
@@ -25,6 +26,8 @@ import {
   type PictureProps,
 } from '../../../img/mainPictures';
 import { Text } from '../../../components/Text';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { lazyPiece } from '../../../components/lazyPiece';
 import { IconWithBadge } from './IconWithBadge';
 
 type Picture = (p: PictureProps) => React.JSX.Element;
@@ -39,9 +42,35 @@ interface TabRow {
   unreadBadge: boolean;
 }
 
+/** The tab's page while its code is on its way: the kit's loading indicator once it is shown. */
+function ProfileLoading() {
+  const shown = useIsFocused();
+  return (
+    <View style={styles.profileLoading} testID="profileTab">
+      {shown ? <LoadingIndicator show /> : null}
+    </View>
+  );
+}
+
+// The Profile pages' code loads once Home's first rows are drawn; the tab loads its record
+// with Main all the same.
+const ProfilePage = lazyPiece<ProfileTabState, typeof import('../Profile')>(
+  () => import('../Profile'),
+  module => module.ProfilePage,
+  () => <ProfileLoading />,
+  { afterFirstDraw: true },
+);
+const ProfileAltPage = lazyPiece<ProfileTabState, typeof import('../ProfileAlt')>(
+  () => import('../ProfileAlt'),
+  module => module.ProfileAltPage,
+  () => <ProfileLoading />,
+  { afterFirstDraw: true },
+);
+
 /** The Profile tab of the running edition: the ostrel edition has a layout of its own. */
 function ProfileTab() {
-  return isOstrel() ? <ProfileAlt /> : <Profile />;
+  const tab = useProfileTab();
+  return isOstrel() ? <ProfileAltPage {...tab} /> : <ProfilePage {...tab} />;
 }
 
 /** The tab table, in order. */
@@ -152,4 +181,5 @@ const styles = StyleSheet.create({
   item: { paddingTop: 0, paddingBottom: 0 },
   label: { fontSize: 13, marginBottom: 3 },
   iconBox: { width: 24, height: 24, margin: 5, justifyContent: 'center', alignItems: 'center' },
+  profileLoading: { flex: 1, backgroundColor: '#FAFAFA' },
 });
