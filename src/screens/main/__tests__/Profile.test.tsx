@@ -34,7 +34,7 @@ const Tabs = ({ route }: { route: { params?: { tab?: string } } }) => (
   <MainTabs initialTab={route.params?.tab ?? 'Profile'} unreadNum={0} />
 );
 
-async function renderTabs(tab = 'Profile') {
+async function renderTabs(tab = 'Profile', { waitForPage = true } = {}) {
   const view = await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -47,7 +47,7 @@ async function renderTabs(tab = 'Profile') {
   );
   await flush();
   // The page's code comes a moment after Home's first rows.
-  await screen.findByTestId('profileScroll', { includeHiddenElements: true });
+  if (waitForPage) await screen.findByTestId('profileScroll', { includeHiddenElements: true });
   return view;
 }
 
@@ -75,6 +75,14 @@ afterEach(() => {
 });
 
 describe('creation and loads', () => {
+  it("shows the kit's loading indicator until the page's code is there, the record loading meanwhile", async () => {
+    await renderTabs('Profile', { waitForPage: false });
+    expect(within(screen.getByTestId('profileTab')).getByTestId('loadingIndicator')).toBeTruthy();
+    expect(sim.requests(USER_INFO).length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('profileScroll')).toBeTruthy();
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  });
+
   it('listens, then tells the host it receives notification jumps, then loads', async () => {
     // The host sends a jump as soon as it is told: the listener is already there.
     sim.answer('Api.rnRouteRegistOver', () =>
