@@ -22,13 +22,11 @@ import {
   type Handler,
   type ServerAnswer,
 } from './server';
-import { fixtures } from './fixtures';
+import { fixtures, laterFixtures, roomOperations } from './fixtures';
 import { SimFiles } from './files';
 import { LIVENESS_PICTURES, SimLiveness } from './liveness';
-import { simulatedPayment } from './fixtures/wallet';
 import { defaultConversations, type SimConversation } from './conversations';
 import { LAUNCHER_ICON_BASE64 } from './fixtures/launcherIcon';
-import { addRecordedPhrase } from './fixtures/chatup';
 
 export { ok, refused, rawText, transferFails };
 export type { Handler, ServerAnswer };
@@ -86,7 +84,8 @@ export function defaultAnswers(server?: FakeServer): Record<string, Answer> {
     'Api.getAppCacheSize': '12.3M',
     'Api.clearCacheDialog': '0M',
     // The host uploads a recorded greeting and enters it as a voice phrase under review.
-    'Api.uploadRecord': (duration: unknown, path: unknown) => addRecordedPhrase(duration, path),
+    'Api.uploadRecord': (duration: unknown, path: unknown) =>
+      roomOperations.addRecordedPhrase(duration, path),
     'Api.uploadIDCardImage': undefined,
     'Api.toWeb': true,
     'Talk.saveP2PTopShowDataToNative': true,
@@ -104,7 +103,7 @@ export function defaultAnswers(server?: FakeServer): Record<string, Answer> {
     'Api.startVideoCrop': 'file:///sim/cropped.mp4',
     'Api.checkLocalVideoShow': 'file:///sim/cropped.jpg',
     'Api.StartRecharge': (payType: unknown, price: unknown, rebate: unknown) =>
-      simulatedPayment(server, payType, price, rebate),
+      roomOperations.simulatedPayment(server, payType, price, rebate),
     'Api.withDrawCheck': true,
     'MotionLiveness.getVideoVerifyPics': () => [...LIVENESS_PICTURES],
   };
@@ -116,7 +115,7 @@ const callKinds = hostCallKinds as Readonly<
 >;
 
 class SimulatedHost {
-  readonly server = new FakeServer(fixtures);
+  readonly server = new FakeServer(fixtures, laterFixtures);
   readonly calls: HostCall[] = [];
   private answers: Record<string, Answer> = defaultAnswers(this.server);
   private constants: ApiConstants = { ...defaultConstants };

@@ -15,11 +15,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultAnswers, ok, sim, type Handler } from './index';
 import { fixtures } from './fixtures';
 import { kitPreviewParams } from './fixtures/kit';
-import { walletPreviewParams } from './fixtures/wallet';
-import { OWN_VIDEO_PICTURE, promotionFixtures, promotionPreviewParams } from './fixtures/promotion';
-import { accountPagesPreviewParams } from './fixtures/accountPages';
 import { speedDatingPreviewParams } from './fixtures/speeddating';
 import { profileFieldsOfSex } from './fixtures/profile';
+
+// The promotion's, the wallet's and the account pages' rooms load when first needed.
+const promotionRoom = () => import('./fixtures/promotion');
 
 export interface PreviewChoice {
   screen?: string;
@@ -60,19 +60,20 @@ export function applyPreviewQuery(query: string | URLSearchParams): PreviewChoic
   if (choice.style) sim.setConstants({ styleType: choice.style });
   if (choice.sex) setUserSex(choice.sex);
   if (choice.sex || choice.guide) setInitCfg(choice);
+  // The trimmed video's preview picture is one the browser can draw.
+  sim.answer('Api.checkLocalVideoShow', async () => (await promotionRoom()).OWN_VIDEO_PICTURE);
+  return choice;
+}
+
+/** Device storage and server answers the query asks for, set before the app reads them. */
+export async function applyPreviewSetup(choice: PreviewChoice): Promise<void> {
+  if (choice.teenager) await AsyncStorage.setItem('teenagerModel', 'true');
   if (choice.videoShow) {
+    const { promotionFixtures } = await promotionRoom();
     for (const [path, handler] of Object.entries(promotionFixtures({ videoApproved: true }))) {
       sim.handle(path, handler);
     }
   }
-  // The trimmed video's preview picture is one the browser can draw.
-  sim.answer('Api.checkLocalVideoShow', OWN_VIDEO_PICTURE);
-  return choice;
-}
-
-/** Device storage the query asks for, written before the app reads it. */
-export async function applyPreviewStorage(choice: PreviewChoice): Promise<void> {
-  if (choice.teenager) await AsyncStorage.setItem('teenagerModel', 'true');
 }
 
 /** The first-match task of a new user: what makes the speed-dating guides due. */
@@ -119,11 +120,17 @@ function setUserSex(sex: '1' | '2'): void {
 }
 
 /** Start parameters that make a screen opened by its route key show something real. */
-export function previewStartParams(
+export async function previewStartParams(
   screen: string | undefined,
   origin: string,
-): Record<string, unknown> {
+): Promise<Record<string, unknown>> {
   if (!screen) return {};
+  const [{ walletPreviewParams }, { promotionPreviewParams }, { accountPagesPreviewParams }] =
+    await Promise.all([
+      import('./fixtures/wallet'),
+      promotionRoom(),
+      import('./fixtures/accountPages'),
+    ]);
   const params = {
     ...kitPreviewParams(origin),
     ...walletPreviewParams(),

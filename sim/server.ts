@@ -33,14 +33,24 @@ export const transferFails = (message = 'network unreachable'): ServerAnswer => 
 
 export class FakeServer {
   private handlers = new Map<string, Handler>();
+  /** The later rooms' answers once they came; the paths a test or the preview set stay set. */
+  private later: Record<string, Handler> | null = null;
+  private laterLoading: Promise<void> | null = null;
   readonly requests: RecordedRequest[] = [];
 
-  constructor(private readonly fixtures: () => Record<string, Handler>) {
+  /**
+   * `laterFixtures`: rooms that come when a path that no answer holds is first asked (the
+   * browser preview's later rooms); without it every path is in `fixtures`.
+   */
+  constructor(
+    private readonly fixtures: () => Record<string, Handler>,
+    private readonly laterFixtures?: () => Promise<Record<string, Handler>>,
+  ) {
     this.reset();
   }
 
   reset(): void {
-    this.handlers = new Map(Object.entries(this.fixtures()));
+    this.handlers = new Map(Object.entries({ ...this.fixtures(), ...this.later }));
     this.requests.length = 0;
   }
 
@@ -48,17 +58,38 @@ export class FakeServer {
     this.handlers.set(path, handler);
   }
 
+  /** The answer of a path, once the later rooms are there when no other answer holds it. */
+  private async handlerOf(path: string): Promise<Handler | undefined> {
+    if (!this.handlers.has(path) && this.laterFixtures && this.later === null) {
+      this.laterLoading ??= this.laterFixtures().then(
+        rooms => {
+          this.later = rooms;
+          for (const [key, handler] of Object.entries(rooms)) {
+            if (!this.handlers.has(key)) this.handlers.set(key, handler);
+          }
+        },
+        // A file that did not come is asked for again next time.
+        () => {
+          this.laterLoading = null;
+        },
+      );
+      await this.laterLoading;
+    }
+    return this.handlers.get(path);
+  }
+
   /**
    * A notice to the server from outside the app (a payment provider's, say): the path's
    * handler runs, nothing is recorded and nothing goes back to the app.
    */
   async notify(path: string, params: Params): Promise<void> {
-    await this.handlers.get(path)?.(params, path);
+    const handler = this.laterFixtures ? await this.handlerOf(path) : this.handlers.get(path);
+    await handler?.(params, path);
   }
 
   async post(path: string, params: Params): Promise<{ response: string }> {
     this.requests.push({ path, params });
-    const handler = this.handlers.get(path);
+    const handler = this.laterFixtures ? await this.handlerOf(path) : this.handlers.get(path);
     const answer: ServerAnswer = handler
       ? await handler(params, path)
       : refused(`(simulated server) no reply for ${path}`);

@@ -6,7 +6,7 @@
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { sim } from '../sim';
-import { applyPreviewQuery, applyPreviewStorage, previewStartParams } from '../sim/preview';
+import { applyPreviewQuery, applyPreviewSetup, previewStartParams } from '../sim/preview';
 import { installPreviewMedia } from './previewMedia';
 import manifest from '../app.json';
 import { preloadWebLists } from '../src/shims/lists.web';
@@ -17,7 +17,7 @@ declare global {
   interface Window {
     __sim: typeof sim;
     /** The start parameters the preview gives a screen opened at its key (for the tests). */
-    __previewParams: (screen: string) => Record<string, unknown>;
+    __previewParams: (screen: string) => Promise<Record<string, unknown>>;
     /**
      * Opens a screen of the showing stack by its name, as the app's own screens do (for a screen
      * that no route key names, such as VerifyTab); resolves once it was asked to open.
@@ -86,7 +86,7 @@ async function start(): Promise<void> {
   window.__sim = sim;
   window.__previewParams = screen => previewStartParams(screen, window.location.origin);
   window.__openScreen = openScreen;
-  await applyPreviewStorage(choice);
+  await applyPreviewSetup(choice);
 
   // The app's code loads after the host is in place, as on the phone (it calls the host at load).
   const { default: App } = await import('../src/App');
@@ -97,7 +97,7 @@ async function start(): Promise<void> {
     rootTag: document.getElementById('root'),
     initialProps: {
       screen: choice.screen ?? '',
-      params: previewStartParams(choice.screen, window.location.origin),
+      params: await previewStartParams(choice.screen, window.location.origin),
     },
   });
   afterStartDrawn(preloadWebLists);

@@ -14,8 +14,8 @@ async function openMain(t, sex) {
 /** The host opens a settlement with the preview's record of it, changed by `change`. */
 async function hostOpens(page, url, change = {}) {
   await page.evaluate(
-    ([key, more]) => {
-      const params = window.__previewParams(key);
+    async ([key, more]) => {
+      const params = await window.__previewParams(key);
       const data = params.settlementData;
       // The women's record is the `data` of a whole reply; the men's is flat.
       const settlementData = data.data
