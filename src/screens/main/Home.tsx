@@ -26,6 +26,7 @@ import {
   SPEED_BANNER,
   TABS,
   entryKey,
+  loopingRows,
   loopingRowsInSight,
   readStoredSex,
   feedStyle as currentFeedStyle,
@@ -213,16 +214,16 @@ export function Home() {
   // animations. The window's height stands for the list's, a little more than it.
   const [headInSight, setHeadInSight] = useState<RowsInSight>(null);
   const scrollY = useRef<number | null>(null);
-  const sight = useRef({ entries, style, width, windowHeight });
-  sight.current = { entries, style, width, windowHeight };
+  const looping = useMemo(() => loopingRows(entries, style, width), [entries, style, width]);
+  const sight = useRef({ looping, windowHeight });
+  sight.current = { looping, windowHeight };
   const followSight = useCallback(() => {
     if (scrollY.current === null) return;
-    const { entries: rows, style: look, width: W, windowHeight: H } = sight.current;
     const top = Math.max(0, scrollY.current);
-    const kinds = loopingRowsInSight(rows, look, W, top, top + H);
+    const kinds = loopingRowsInSight(sight.current.looping, top, top + sight.current.windowHeight);
     setHeadInSight(shown => (shown !== null && shown.join() === kinds.join() ? shown : kinds));
   }, []);
-  useEffect(followSight, [entries, style, width, windowHeight, followSight]);
+  useEffect(followSight, [looping, windowHeight, followSight]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -54,29 +54,33 @@ export function headRowHeight(kind: FeedEntry['kind'], style: FeedStyle, W: numb
 /** The kinds of the head rows in sight; null: all of them (the feed before it was scrolled). */
 export type RowsInSight = readonly FeedEntry['kind'][] | null;
 
+/** Where a row with looping animations (the speed-match row, the banner carousel) lies in the list. */
+export interface LoopingRow {
+  kind: FeedEntry['kind'];
+  top: number;
+  bottom: number;
+}
+
 /**
- * The kinds of the rows with looping animations (the speed-match row, the banner carousel) that
- * lie in the stretch of the list from `top` to `bottom`. In two columns they all come before the
+ * The rows with looping animations and where they lie. In two columns they all come before the
  * first user row; in the classic style the banner can stand among them.
  */
-export function loopingRowsInSight(
-  entries: FeedEntry[],
-  style: FeedStyle,
-  W: number,
-  top: number,
-  bottom: number,
-): FeedEntry['kind'][] {
-  const kinds: FeedEntry['kind'][] = [];
+export function loopingRows(entries: FeedEntry[], style: FeedStyle, W: number): LoopingRow[] {
+  const rows: LoopingRow[] = [];
   let y = 0;
   for (const entry of entries) {
-    if (y >= bottom || (entry.kind === ROW_ITEM && isTwoColumn(style))) break;
+    if (entry.kind === ROW_ITEM && isTwoColumn(style)) break;
     const height = headRowHeight(entry.kind, style, W);
-    if ((entry.kind === SPEED_BANNER || entry.kind === BANNER) && y + height > top)
-      kinds.push(entry.kind);
+    if (entry.kind === SPEED_BANNER || entry.kind === BANNER)
+      rows.push({ kind: entry.kind, top: y, bottom: y + height });
     y += height;
   }
-  return kinds;
+  return rows;
 }
+
+/** The kinds of those rows that lie in the stretch of the list from `top` to `bottom`. */
+export const loopingRowsInSight = (rows: LoopingRow[], top: number, bottom: number) =>
+  rows.filter(row => row.bottom > top && row.top < bottom).map(row => row.kind);
 
 /** Width and height of a row of the given kind; W is the window width. */
 export function rowSize(

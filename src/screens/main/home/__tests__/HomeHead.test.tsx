@@ -21,6 +21,7 @@ import {
   ROW_ITEM,
   SPEED_BANNER,
   TABS,
+  loopingRows,
   loopingRowsInSight,
   type FeedEntry,
 } from '../homeFeed';
@@ -215,7 +216,7 @@ describe('head rows out of sight', () => {
     ];
     const body = style === 'classic' ? [user, user, user, user, { kind: BANNER, banners: [] }] : [];
     const entries = [...head, ...body, ...Array<FeedEntry>(40).fill(user)] as FeedEntry[];
-    expect(loopingRowsInSight(entries, style, 390, top, top + 800)).toEqual(kinds);
+    expect(loopingRowsInSight(loopingRows(entries, style, 390), top, top + 800)).toEqual(kinds);
   });
 });
 
