@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { lazyPiece } from './lazyPiece';
+import type { LiveBarsProps } from './liveBarsPlayer';
 import { Text } from './Text';
 import { theme } from '../services/theme';
 import { isSeltra } from '../services/RnUtil';
@@ -10,13 +11,13 @@ import { SystemColors } from '../services/colors';
 const LEFT = { x: 0, y: 0 };
 const RIGHT = { x: 1, y: 0 };
 const SELTRA_GROUND = 'rgba(0,0,0,.5)';
-export const LIVE_BARS_SIZE = { width: 10, height: 10 };
+const BARS = { width: 10, height: 10 };
 
 /** The bars' animation and its player load with the first badge; an empty box holds their place. */
 const LiveBars = lazyPiece(
   () => import('./liveBarsPlayer'),
   module => module.default,
-  () => <View style={LIVE_BARS_SIZE} />,
+  ({ size }: LiveBarsProps) => <View style={size} />,
 );
 
 interface BadgeLook {
@@ -45,7 +46,7 @@ export const LiveBadge = memo(function LiveBadgeView() {
       end={RIGHT}
       style={[styles.pill, { width: look.width, height: look.height }]}
     >
-      <LiveBars />
+      <LiveBars size={BARS} />
       <Text style={[styles.text, { fontSize: look.fontSize }]}>直播中</Text>
     </LinearGradient>
   );

@@ -2,16 +2,11 @@
 import React from 'react';
 import LottiePlayer from './lottiePlayer';
 import liveBars from '../img/LiveBarsAnimation.json';
-import { LIVE_BARS_SIZE } from './LiveBadge';
 
-export default function LiveBarsPlayer() {
-  return (
-    <LottiePlayer
-      source={liveBars as never}
-      autoPlay
-      loop
-      style={LIVE_BARS_SIZE}
-      webStyle={LIVE_BARS_SIZE}
-    />
-  );
+export interface LiveBarsProps {
+  size: { width: number; height: number };
+}
+
+export default function LiveBarsPlayer({ size }: LiveBarsProps) {
+  return <LottiePlayer source={liveBars as never} autoPlay loop style={size} webStyle={size} />;
 }
