@@ -109,7 +109,7 @@ export const GreetApi = {
   /** Adds a phrase ({type, msg}); fails with a VerifyError, an ApiError or the network-failure text. */
   async addGreetingItem(params: Params): Promise<unknown> {
     const reply = await postForReply('/social/autoreply/add', params);
-    if (reply.result === 1) return reply.data;
+    if (resultIs(reply.result, 1)) return reply.data;
     const msg = readText(reply.msg);
     throw resultIs(reply.result, NEED_VIDEO_VERIFY) ? new VerifyError(msg) : new ApiError(msg);
   },

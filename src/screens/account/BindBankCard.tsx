@@ -132,27 +132,22 @@ export function BindBankCard({ route, navigation }: Props) {
     const checked = checkBankEntries({ bankCode, phone, card: card.text, card2: card2.text });
     if ('refusal' in checked) return toast(checked.refusal);
     binding.current = true;
-    scope
-      .guard(
-        BankVerifyApi.bindBankCard({
-          bankCode,
-          bankNum: checked.bankNum,
-          bankPhone: checked.mobile,
-        }),
-      )
-      .then(
-        reply => {
-          binding.current = false;
-          if (!reply) return;
-          bound.current = true;
-          DeviceEventEmitter.emit('bindBankChange', {});
-          goBack(navigation);
-        },
-        e => {
-          binding.current = false;
-          toast(errorText(e));
-        },
-      );
+    BankVerifyApi.bindBankCard(
+      { bankCode, bankNum: checked.bankNum, bankPhone: checked.mobile },
+      scope,
+    ).then(
+      reply => {
+        binding.current = false;
+        if (!reply) return;
+        bound.current = true;
+        DeviceEventEmitter.emit('bindBankChange', {});
+        goBack(navigation);
+      },
+      e => {
+        binding.current = false;
+        toast(errorText(e));
+      },
+    );
   };
 
   if (view === 'entry' && chosen) {
