@@ -3,7 +3,7 @@
  * exchange) and the auto-reply greeting phrases. The screens decide what to show; only
  * `deleteItem` toasts by itself.
  */
-import type { Params } from './host';
+import { Api, type Params } from './host';
 import { postApi, postForReply, toast, type ApiReply } from './ApiBridge';
 import { readList, readRecord, readText, resultIs, type ServerRecord } from './serviceReaders';
 import type { ScreenScope } from './screenScope';
@@ -67,6 +67,22 @@ const NEED_VIDEO_VERIFY = -10015;
 /** The whole reply with its `msg` read as text. */
 function withText<T>(reply: ApiReply<T>): ApiReply<T> {
   return { ...reply, msg: readText(reply.msg) };
+}
+
+/**
+ * The host's used-up dialog for a batch-greeting reply with result 35, handed the reply data's
+ * five values: the texts as texts, `button_status` as it came (a number stays a number).
+ */
+export function showGreetUseUp(data: unknown): void {
+  const d = readRecord(data);
+  const status = d.button_status;
+  Api.showGreetUseUpDialog(
+    readText(d.bg_url),
+    readText(d.tips_schema),
+    readText(d.tips),
+    typeof status === 'number' && Number.isFinite(status) ? status : readText(status),
+    readText(d.button_text),
+  );
 }
 
 export const GreetApi = {

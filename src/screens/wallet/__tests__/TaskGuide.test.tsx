@@ -210,7 +210,7 @@ describe('the task guide', () => {
     await flush();
     expect(toasts()).toEqual(shownToasts);
     expect(sim.callsOf('Api.showGreetUseUpDialog')).toEqual(
-      usedUp ? [['bg', 's', 't', '1', 'b']] : [],
+      usedUp ? [['bg', 's', 't', 1, 'b']] : [],
     );
     expect(!!screen.queryByText('01:30后可再次打招呼')).toBe(countdown);
   });
