@@ -5,7 +5,14 @@
  */
 import { Api, type Params } from './host';
 import { postApi, postForReply, toast, type ApiReply } from './ApiBridge';
-import { readList, readRecord, readText, resultIs, type ServerRecord } from './serviceReaders';
+import {
+  isRecord,
+  readList,
+  readRecord,
+  readText,
+  resultIs,
+  type ServerRecord,
+} from './serviceReaders';
 import type { ScreenScope } from './screenScope';
 
 /** One auto-reply greeting phrase. */
@@ -116,10 +123,10 @@ export const GreetApi = {
     return postApi('/v1-1/greetscore/exchange_submit', params);
   },
 
-  /** The user's greeting phrases under `list` (empty when the server sends none). */
+  /** The user's greeting phrases under `list` (empty when the server sends none; entries that are not records are skipped). */
   async getGreetingInfo(): Promise<GreetingInfo> {
     const data = readRecord(await postApi('/social/autoreply/conf', {}));
-    return { ...data, list: readList<GreetingPhrase>(data.list) };
+    return { ...data, list: readList(data.list).filter(isRecord) as GreetingPhrase[] };
   },
 
   /** Adds a phrase ({type, msg}); fails with a VerifyError, an ApiError or the network-failure text. */

@@ -98,6 +98,15 @@ describe('the ledger', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('skips entries that are not records and draws the others', async () => {
+    sim.reply(LEDGER, {
+      list: [null, { msg: '送礼', timeline: '2025-06-01 10:00', coin: '5' }, 3, '签到'],
+    });
+    await openLedger(1);
+    expect(screen.getByText('送礼')).toBeTruthy();
+    expect(screen.getByText('+5')).toBeTruthy();
+  });
+
   it('starts on "全部" and reloads from page 1 with the chosen type', async () => {
     await openLedger(2);
     expect(ledgerAsked()).toEqual([{ type: 'all', coin_type: 2, page: 1 }]);
