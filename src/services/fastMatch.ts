@@ -8,6 +8,7 @@ import { postApi, toast, track } from './ApiBridge';
 import { navigate } from './NavigationService';
 import { routeJumpWithBD, type JumpAction } from './routeJump';
 import { getStorage } from './storage';
+import type { ScreenScope } from './screenScope';
 import {
   isBelisk,
   isDunmir,
@@ -140,10 +141,15 @@ function hasSetUp(data: unknown): boolean {
   return true;
 }
 
-async function startGirlRun(scenario: string, before?: () => void): Promise<void> {
+async function startGirlRun(
+  scenario: string,
+  before?: () => void,
+  scope?: ScreenScope,
+): Promise<void> {
   let data: unknown;
   try {
-    data = await postApi('/v3-3/videoMatch/girl_init', {});
+    const setUp = postApi('/v3-3/videoMatch/girl_init', {});
+    data = await (scope ? scope.guard(setUp) : setUp);
   } catch {
     toast(GIRL_START_FAILED);
     return;
@@ -159,17 +165,20 @@ async function startGirlRun(scenario: string, before?: () => void): Promise<void
 /**
  * A woman's button: "videoDating2" starts another speed-dating run with the server's set-up
  * (calling `before` first, so a settlement screen closes); any other route is a tracked jump.
+ * Given the asking screen's scope, a set-up that arrives after that screen closed starts
+ * nothing, closes nothing and toasts nothing.
  */
 export function girlFastMatchEvent(
   jump: JumpAction | null | undefined,
   scenario: string,
   before?: () => void,
+  scope?: ScreenScope,
 ): void {
   if (routeOf(jump) !== 'videoDating2') {
     routeJumpWithBD(jump, { event: FAST_MATCH_EVENT, scenario });
     return;
   }
-  startGirlRun(scenario, before).catch(e => console.warn('girlFastMatchEvent failed', e));
+  startGirlRun(scenario, before, scope).catch(e => console.warn('girlFastMatchEvent failed', e));
 }
 
 async function startBoyRun(startData: unknown, before?: () => void): Promise<void> {

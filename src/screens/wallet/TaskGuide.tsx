@@ -177,7 +177,7 @@ export function TaskGuide({ navigation }: Props) {
   const jump = (action: unknown) => {
     const target = jumpOf(action);
     // A button without a jump record has nowhere to go.
-    if (target) girlFastMatchEvent(target, SCENARIO);
+    if (target) girlFastMatchEvent(target, SCENARIO, undefined, scope);
   };
 
   const openGreeting = () => {
