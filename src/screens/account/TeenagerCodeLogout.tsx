@@ -80,7 +80,12 @@ export function TeenagerCodeLogout({ route, navigation }: Props) {
         if (!scope.alive) return;
         stopCountdown();
         if (callBackContinue) continueTeenagerUse(callBackContinue, navigation, !!callback);
-        else leaveTeenagerMode({ showToast: showMiddle, callback, navigation, delayMs: 0 });
+        else
+          leaveTeenagerMode({ showToast: showMiddle, callback, navigation, delayMs: 0 }).then(
+            left => {
+              if (!left && scope.alive) digits.startOver();
+            },
+          );
       },
       () => {
         submitting.current = false;

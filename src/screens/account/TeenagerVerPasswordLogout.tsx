@@ -64,7 +64,13 @@ export function TeenagerVerPasswordLogout({ route, navigation }: Props) {
     } else if (callBackContinue) {
       continueTeenagerUse(callBackContinue, navigation, !!callback);
     } else {
-      leaveTeenagerMode({ showToast, callback, navigation, delayMs: LEAVE_DELAY_MS });
+      const left = await leaveTeenagerMode({
+        showToast,
+        callback,
+        navigation,
+        delayMs: LEAVE_DELAY_MS,
+      });
+      if (!left && scope.alive) digits.startOver();
     }
   };
 
