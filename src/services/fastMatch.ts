@@ -8,6 +8,7 @@ import { postApi, toast, track } from './ApiBridge';
 import { navigate } from './NavigationService';
 import { routeJumpWithBD, type JumpAction } from './routeJump';
 import { getStorage } from './storage';
+import { readPictureAddress } from './serviceReaders';
 import type { ScreenScope } from './screenScope';
 import {
   isBelisk,
@@ -98,10 +99,10 @@ export function getRandomVideoSpeedAvatarBoy(): AvatarPictureName[] {
   return videoSpeedAvatarBoy.slice(0, 10);
 }
 
-const address = (value: unknown): string => (typeof value === 'string' ? value : '');
+const address = readPictureAddress;
 
 /** The edition's default avatar; the tests are tried in order and the first that holds wins. */
-function editionDefaultAvatar(): AvatarPictureName {
+export function editionDefaultAvatar(): AvatarPictureName {
   if (isOrvane()) return 'defaulticon_orvane';
   if (isWendak()) return 'defaulticon_wendak';
   if (isSeltra() || Platform.OS === 'ios') return 'defaulticon_seltra';
@@ -114,13 +115,13 @@ function editionDefaultAvatar(): AvatarPictureName {
   return 'defaulticon_orvane';
 }
 
-/** The picture at the address, or the edition's default avatar when there is none. */
+/** The picture at an http(s) address, or the edition's default avatar for anything else. */
 export function getAvatarSource(uri: unknown = ''): ImageSource {
   const url = address(uri);
   return url !== '' ? { uri: url } : editionDefaultAvatar();
 }
 
-/** The picture at the address, or the default avatar of the sex (only the text "1" is a man). */
+/** The picture at an http(s) address, or else the default avatar of the sex (only the text "1" is a man). */
 export function getAvatarSourcetwo(uri: unknown = '', sex?: unknown): ImageSource {
   const url = address(uri);
   if (url !== '') return { uri: url };

@@ -206,3 +206,24 @@ describe('avatar tables and pickers', () => {
     expect(getAvatarSource('https://a/c.jpg')).toEqual({ uri: 'https://a/c.jpg' });
   });
 });
+
+describe('avatar addresses', () => {
+  it.each<[string, boolean]>([
+    ['https://img.velmora.example/a.jpg', true],
+    ['HTTP://img.velmora.example/a.jpg', true],
+    ['ftp://img.velmora.example/a.jpg', false],
+    ['about:blank', false],
+    ['data:image/png;base64,AAAA', false],
+    ['file:///data/data/app/secret.jpg', false],
+    ['content://media/external/images/1', false],
+    ['//img.velmora.example/a.jpg', false],
+    ['https:///a.jpg', false],
+    [' https://img.velmora.example/a.jpg', false],
+  ])('%p from the server loads: %p', (address, loads) => {
+    sim.setConstants({ app: 'orvane' });
+    expect(getAvatarSource(address)).toEqual(loads ? { uri: address } : 'defaulticon_orvane');
+    expect(getAvatarSourcetwo(address, '1')).toEqual(
+      loads ? { uri: address } : 'defaulticon_ostrel_boy',
+    );
+  });
+});
