@@ -218,7 +218,7 @@ describe('the payout account entry', () => {
     expect(saved()).toHaveLength(1);
   });
 
-  it('a save answered after the screen closed toasts nothing and shows no card', async () => {
+  it('a save refused after the screen closed toasts nothing', async () => {
     const held = sim.hold(SAVE);
     const view = await openAt('applyWithdraw', ALIPAY);
     await fireEvent.changeText(screen.getByTestId('alipayAccount'), 'li@example.com');
