@@ -99,8 +99,6 @@ export function getRandomVideoSpeedAvatarBoy(): AvatarPictureName[] {
   return videoSpeedAvatarBoy.slice(0, 10);
 }
 
-const address = readPictureAddress;
-
 /** The edition's default avatar; the tests are tried in order and the first that holds wins. */
 export function editionDefaultAvatar(): AvatarPictureName {
   if (isOrvane()) return 'defaulticon_orvane';
@@ -117,13 +115,13 @@ export function editionDefaultAvatar(): AvatarPictureName {
 
 /** The picture at an http(s) address, or the edition's default avatar for anything else. */
 export function getAvatarSource(uri: unknown = ''): ImageSource {
-  const url = address(uri);
+  const url = readPictureAddress(uri);
   return url !== '' ? { uri: url } : editionDefaultAvatar();
 }
 
 /** The picture at an http(s) address, or else the default avatar of the sex (only the text "1" is a man). */
 export function getAvatarSourcetwo(uri: unknown = '', sex?: unknown): ImageSource {
-  const url = address(uri);
+  const url = readPictureAddress(uri);
   if (url !== '') return { uri: url };
   return sex === '1' ? 'defaulticon_ostrel_boy' : 'defaulticon_ostrel_girl';
 }
