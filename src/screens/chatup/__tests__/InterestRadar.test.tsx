@@ -195,5 +195,4 @@ describe('the cards', () => {
     await advance(50);
     expect(sim.callsOf('Api.loading')).toEqual([[true], [false]]);
   });
-
 });
