@@ -20,12 +20,13 @@ export const KEY_TRIES = 'teenagerPasswordTries';
 const SALT_BYTES = 16;
 const DIGEST_BYTES = 32;
 /**
- * Work factor: as many rounds as keep one check at about a quarter of a second on a slow phone
- * (measured in the browser preview at four times CPU slowdown). Each record keeps its own count:
+ * Work factor: as many rounds as keep one check (from the fourth digit to its message) under
+ * about 300 ms on a slow phone, measured in the browser preview at four times CPU slowdown
+ * (about 200 to 260 ms there). Each record keeps its own count:
  * a record of a lower count still verifies, and is kept again at this count after the next
  * right entry.
  */
-export const ITERATIONS = 20000;
+export const ITERATIONS = 16000;
 /** Highest work factor a stored record may ask for. */
 const MAX_ITERATIONS = 1000000;
 
