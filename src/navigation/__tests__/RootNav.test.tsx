@@ -109,13 +109,16 @@ describe('registry start', () => {
     ['of a screen that is not built', 'income'],
     ['of a tab of Main', 'profile'],
   ])(
-    'a start key %s opens the view at no screen: no back button that closes the view',
+    'a start key %s opens the view at no screen: the stack\'s own back button, "返回", goes back to Main',
     async (_n, key) => {
       await mount({ screen: key });
       expect(await screen.findByText('screen:Main')).toBeTruthy();
       await act(async () => push('recharge'));
       expect(await screen.findByText('screen:Recharge')).toBeTruthy();
-      expect(screen.queryByLabelText('返回')).toBeNull();
+      expect(screen.queryByLabelText(/back/i)).toBeNull();
+      await fireEvent.press(screen.getByLabelText('返回'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(routeNames()).toEqual(['Main']);
       expect(sim.callsOf('HybridRouter.goBack')).toEqual([]);
     },
   );

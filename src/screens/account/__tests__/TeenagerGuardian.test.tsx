@@ -95,6 +95,30 @@ describe('the password check', () => {
     await expect(getStorage('teenagerModel')).resolves.toBe(true);
   });
 
+  it('after five wrong entries in a row it waits and says how long; the recovery link stays open', async () => {
+    await startInTeenagerStack();
+    await openScreen('TeenagerVerPasswordLogout1');
+    for (let i = 1; i <= 4; i += 1) {
+      await enterDigits(['0', '0', '0', '0']);
+      await advance(20);
+    }
+    expect(screen.getByText('密码错误')).toBeTruthy();
+    await enterDigits(['0', '0', '0', '0']);
+    await advance(20);
+    expect(screen.getByText('密码错误，请 30 秒后再试')).toBeTruthy();
+
+    await advance(10000, 1000);
+    await enterDigits(['1', '2', '3', '4']);
+    await advance(20);
+    expect(screen.getByText('尝试次数过多，请 20 秒后再试')).toBeTruthy();
+    expect(digitValues()).toEqual(['', '', '', '']);
+    await expect(getStorage('teenagerModel')).resolves.toBe(true);
+
+    await fireEvent.press(screen.getByText('找回密码'));
+    await advance(400);
+    expect(stackNames().at(-1)).toBe('TeenagerCodeLogout1');
+  });
+
   it('in the teenager stack, the right password leaves the mode and shows the normal stack 200 ms later', async () => {
     await startInTeenagerStack();
     for (const [k, v] of Object.entries(OTHER_KEYS)) await setStorage(k, v);
