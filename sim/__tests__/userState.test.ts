@@ -86,6 +86,12 @@ describe('one signed-in user behind every path', () => {
       [3, '新人福利「首次视频通话」', '300'],
     ],
     [
+      'the daily sign-in pays its gold',
+      () => post('/event/daily_login_bonus', { anticode: '' }),
+      shown(128, 12680, 5220),
+      [3, '每日签到奖励', '20'],
+    ],
+    [
       'a greeting exchange spends ingots',
       () => post('/v1-1/greetscore/exchange_submit', { type: 'coin' }),
       shown(118, 12680, 5200),
@@ -102,7 +108,7 @@ describe('one signed-in user behind every path', () => {
     }
   });
 
-  it('a refused change changes nothing and adds no row', async () => {
+  it('a change the user cannot make changes nothing and adds no row', async () => {
     const rows = () => Promise.all([1, 2, 3].map(t => ledger(t)));
     const before = await rows();
     expect((await post('/withdraw/save', { cash: '500', withdraw_type: 2 })).result).toBe(-1);
@@ -111,13 +117,29 @@ describe('one signed-in user behind every path', () => {
     expect((await post('/task/award', { taskid: 102 })).result).toBe(0); // not done yet
     expect(await reportedBalances()).toEqual(shown(128, 12680, 5200));
     expect(await rows()).toEqual(before);
+  });
 
-    await post('/task/award', { taskid: 101 });
-    expect((await post('/task/award', { taskid: 101 })).msg).toBe('任务未完成或奖励已领取');
-    expect(await reportedBalances()).toEqual(shown(128, 12680, 5220));
-    expect(
-      (await ledger(3)).filter(r => r.msg === '完成任务「每日签到」' && r.id > 9000),
-    ).toHaveLength(1);
+  it.each([
+    ['a task', '/task/award', { taskid: 101 }, '任务未完成或奖励已领取'],
+    ['the daily sign-in', '/event/daily_login_bonus', { anticode: '' }, '今日已签到'],
+    ['a welfare reward', '/userwelfare/receiveVideoVerifyReward', {}, '暂无可领取的奖励'],
+  ])('%s pays once', async (_name, path, params, refusal) => {
+    await post(path, params);
+    const once = await reportedBalances();
+    const gold = await ledger(3);
+    expect(await post(path, params)).toMatchObject({ result: 0, msg: refusal });
+    expect(await reportedBalances()).toEqual(once);
+    expect(await ledger(3)).toEqual(gold);
+  });
+
+  it('greetings are bought with ingots until they run out', async () => {
+    const spent = [];
+    for (let i = 0; i < 7; i += 1) {
+      spent.push((await post('/v1-1/greetscore/exchange_submit', { type: 'coin' })).result);
+    }
+    // 10, then 20 each: 128 leaves 18 after six, too few for a seventh.
+    expect(spent).toEqual([1, 1, 1, 1, 1, 1, 0]);
+    expect((await reportedBalances()).coin).toEqual(shown(18, 0, 0).coin);
   });
 
   it('a claimed task counts as done in the task centre, and its dialog names the reward', async () => {
