@@ -243,10 +243,12 @@ class SimulatedHost {
    */
   setUserSex(sex: 1 | 2): void {
     setUserSex(sex);
+    // A configuration that a test answers with a function of its own stays as it is.
     const current = this.answers['Api.askInitCfg'];
+    if (typeof current !== 'string') return;
     let cfg: Record<string, unknown> = {};
     try {
-      cfg = typeof current === 'string' ? (JSON.parse(current) as Record<string, unknown>) : {};
+      cfg = JSON.parse(current) as Record<string, unknown>;
     } catch {
       cfg = {};
     }
