@@ -161,6 +161,8 @@ export async function repliesFollowTheChosenSex(t) {
   );
   const womanPosts = await woman.evaluate(() => window.__sim.requests().map(r => r.path));
   assert.ok(!womanPosts.includes('/v3-3/videoMatch/boy_init'), "not the men's wait screen");
+  await woman.getByText('开始速配', { exact: true }).waitFor();
+  await settled(woman);
   await t.screenshot(woman, 'woman-wait');
   assert.deepEqual(woman.errors, [], 'no errors in the page');
 
