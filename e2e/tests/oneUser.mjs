@@ -109,7 +109,8 @@ export async function goldWithdrawalShowsEverywhere(t) {
   await page.getByTestId('alipayAccount').fill('lixh@example.com');
   await page.getByText('立即提现', { exact: true }).last().click();
   await page.getByText('提现申请已提交').waitFor();
-  // A tap beside the result card closes it.
+  // A tap beside the result card closes it, once the card stands.
+  await settled(page);
   await page.mouse.click(20, 800);
   await page.getByText('提现申请已提交').waitFor({ state: 'hidden' });
   await backToMain(page, 2);
