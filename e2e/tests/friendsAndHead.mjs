@@ -20,9 +20,8 @@ async function headOf(t, query, name) {
 export async function homeHeadForAMan(t) {
   const page = await headOf(t, { sex: '1' }, 'home-head-man');
   assert.ok(await page.getByTestId('five-avatar-banner').first().isVisible());
-  await page.getByTestId('income-banner').click();
-  // The task guide is not built yet: its key is unknown, so nothing opens and nothing breaks.
-  await page.waitForTimeout(200);
+  // The income card leads to the women's task guide only: a man gets none.
+  assert.equal(await page.getByTestId('income-banner').count(), 0);
 }
 
 export async function homeHeadStyle2ForAWoman(t) {

@@ -50,6 +50,8 @@ async function pressAgain(title = '继续速配') {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // The women's settlement is a woman's: her recent partners are men.
+  sim.setUserSex(2);
   await openApp({ screen: 'test' });
 });
 

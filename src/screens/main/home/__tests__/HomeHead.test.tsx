@@ -103,12 +103,20 @@ afterEach(() => {
 
 describe('head rows', () => {
   it('the speed-match card opens its route; the income card only "taskGuide"', async () => {
+    sim.setUserSex(2);
     await renderHome();
     expect(screen.getByText('视频速配')).toBeTruthy();
     expect(screen.getByTestId('five-avatar-banner')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('income-banner'));
     expect(route()).toBe('TaskGuide');
     await act(() => navigationRef.goBack());
+    await fireEvent.press(screen.getByTestId('match-banner-card'));
+    expect(route()).toBe('VideoSpeedGirlWait');
+  });
+
+  it("a man's speed-match card opens the men's wait screen, and he gets no income card", async () => {
+    await renderHome();
+    expect(screen.queryByTestId('income-banner')).toBeNull();
     await fireEvent.press(screen.getByTestId('match-banner-card'));
     expect(route()).toBe('VideoSpeedBoyWait');
   });
