@@ -17,23 +17,38 @@ const PINK = '#FF778B';
 const ROSE = '#FF4D92';
 const WHITE = '#ffffff';
 
-/** The partner card on a rose ground with a ribbon of sparkles: today's level task is done. */
+/**
+ * The partner card on a rose ground with a ribbon of sparkles: today's level task is done. It is
+ * drawn in the card's own units, so that the tick keeps its round shape at any width and stays
+ * in the 24 the task line leaves free at its left (the line's row starts 12 in from the card's
+ * edge, its centre 26 above the card's bottom).
+ */
 export function task_settlement_girl_card_back_yes({ width = 343, height = 160 }: PictureProps) {
+  const rowMiddle = height - 26;
+  const tick = { x: 23, y: rowMiddle };
   return (
     <OwnSvgIds>
       {id => (
-        <Svg width={width} height={height} viewBox="0 0 343 160" preserveAspectRatio="none">
+        <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
           <Defs>
             <LinearGradient id={id('ts-cardYes')} x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0" stopColor="#FFF1F4" />
               <Stop offset="1" stopColor="#FFD9E3" />
             </LinearGradient>
           </Defs>
-          <Rect width={343} height={160} rx={16} fill={urlOf(id('ts-cardYes'))} />
-          <Rect x={12} y={116} width={319} height={36} rx={18} fill={WHITE} opacity={0.55} />
-          <Circle cx={34} cy={134} r={9} fill={ROSE} />
+          <Rect width={width} height={height} rx={16} fill={urlOf(id('ts-cardYes'))} />
+          <Rect
+            x={12}
+            y={rowMiddle - 18}
+            width={Math.max(0, width - 24)}
+            height={36}
+            rx={18}
+            fill={WHITE}
+            opacity={0.55}
+          />
+          <Circle cx={tick.x} cy={tick.y} r={8.5} fill={ROSE} />
           <Path
-            d="M29.5 134l3 3 6-6"
+            d={`M${tick.x - 4.5} ${tick.y}l3 3 6-6`}
             stroke={WHITE}
             strokeWidth={2}
             strokeLinecap="round"
@@ -41,9 +56,9 @@ export function task_settlement_girl_card_back_yes({ width = 343, height = 160 }
             fill="none"
           />
           <G fill={ROSE} opacity={0.35}>
-            <Path d="M300 22l3 7 7 3-7 3-3 7-3-7-7-3 7-3Z" />
+            <Path d={`M${width - 43} 22l3 7 7 3-7 3-3 7-3-7-7-3 7-3Z`} />
             <Path d="M40 26l2 4.5 4.5 2-4.5 2-2 4.5-2-4.5-4.5-2 4.5-2Z" />
-            <Circle cx={318} cy={64} r={3} />
+            <Circle cx={width - 25} cy={64} r={3} />
           </G>
         </Svg>
       )}
