@@ -1,5 +1,6 @@
 /* Home's head rows (speed-match card, carousel, about-me strip, dating guide) and the Friends tab. */
 import assert from 'node:assert/strict';
+import { assertOwnSvgIds } from '../lib/svgIds.mjs';
 
 /** Opens the preview past the daily teenager prompt. */
 async function openMain(t, query) {
@@ -13,6 +14,7 @@ async function headOf(t, query, name) {
   await page.getByTestId('home-speed-row').or(page.getByTestId('home-head-1')).first().waitFor();
   await page.waitForTimeout(600);
   await t.screenshot(page, name);
+  await assertOwnSvgIds(page);
   assert.deepEqual(page.errors, [], 'no errors in the page');
   return page;
 }
