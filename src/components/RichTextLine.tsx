@@ -50,7 +50,7 @@ export function spaceRun(length: unknown): string {
 
 /** Joins a text's characters so that no line break falls between them. */
 const WORD_JOINER = '\u2060';
-export const keptWhole = (text: string): string => Array.from(text).join(WORD_JOINER);
+const keptWhole = (text: string): string => Array.from(text).join(WORD_JOINER);
 
 /** One centred line of server-styled runs: words in their colours and gaps of blanks. */
 export const RichTextLine = memo(function RichTextLineView({
