@@ -50,6 +50,18 @@ export async function profileTabDefaultEdition(t) {
   }
   await t.screenshot(page, 'profile-default');
 
+  // Main's bind-phone bar shows over the tab: the page ends above it, so its last card shows whole.
+  const bar = await page.getByTestId('bind-phone-bar').boundingBox();
+  const scroll = page.getByTestId('profileScroll');
+  await scroll.evaluate(node => node.scrollTo(0, node.scrollHeight));
+  const scrolled = await scroll.boundingBox();
+  assert.ok(
+    scrolled.y + scrolled.height <= bar.y + 0.5,
+    `the page ends at ${scrolled.y + scrolled.height}, the bar starts at ${bar.y}`,
+  );
+  await t.screenshot(page, 'profile-default-end');
+  await scroll.evaluate(node => node.scrollTo(0, 0));
+
   await pullToRefresh(t, page, 'profile-default-refreshing');
 
   await page.getByText('咨询客服', { exact: true }).click();

@@ -47,8 +47,12 @@ describe('BindBankCard', () => {
   it('waits for the bank list, then shows the bound card; canchange 1 opens the form with the phone kept', async () => {
     const held = sim.hold(BANKS);
     await openCard(bound);
+    // Before the list: the holder and the button only.
     expect(screen.getByText('李晓华')).toBeTruthy();
-    expect(screen.queryByText('招商银行')).toBeNull();
+    expect(screen.getByText('确认绑定')).toBeTruthy();
+    for (const text of ['招商银行', '温馨提示', '核对', '联系客服']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
     await act(async () => held.release(undefined));
     await flush();
     expect(screen.getByText('招商银行')).toBeTruthy();
