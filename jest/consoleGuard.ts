@@ -77,11 +77,11 @@ export function isTolerated(kind: Kind, text: string): boolean {
   return TOLERATED.some(t => t.kind === kind && t.matches(text));
 }
 
-/** Puts the recorder under console.error and console.warn (once per test file). */
-export function installConsoleGuard(): void {
+/** Puts the recorder under the console's error and warn (once per test file). */
+export function installConsoleGuard(target: Pick<Console, Kind> = console): void {
   for (const kind of ['error', 'warn'] as const) {
-    const print = console[kind].bind(console);
-    console[kind] = (...args: unknown[]) => {
+    const print = target[kind].bind(target);
+    target[kind] = (...args: unknown[]) => {
       const text = format(...args);
       if (isTolerated(kind, text)) return;
       logged.push({ kind, text, test: expect.getState().currentTestName });
