@@ -139,18 +139,27 @@ describe('app store', () => {
 
   it('a later update writes what a failed write left out', async () => {
     const warn = holdWarnings();
-    const { store, storage } = start();
-    await flush();
-    const write = storage.setItem;
-    let failures = 1;
-    storage.setItem = (key: string, value: string) =>
-      failures-- > 0 ? Promise.reject(new Error('disk full')) : write(key, value);
-    store.useAppStore.setState({ hasGuideDatingTask: true });
-    await flush();
-    store.useAppStore.setState({ showFastChatImg: false });
-    await flush();
-    expect(await kept(storage)).toMatchObject({ hasGuideDatingTask: true, showFastChatImg: false });
-    expect(warned(warn)).toEqual(['store: writing the kept keys failed']);
+    // The failed write also sets up its retry: the fake clock lets the test run it.
+    jest.useFakeTimers();
+    try {
+      const { store, storage } = start();
+      await jest.advanceTimersByTimeAsync(0);
+      const write = storage.setItem;
+      let failures = 1;
+      storage.setItem = (key: string, value: string) =>
+        failures-- > 0 ? Promise.reject(new Error('disk full')) : write(key, value);
+      store.useAppStore.setState({ hasGuideDatingTask: true });
+      await jest.advanceTimersByTimeAsync(0);
+      store.useAppStore.setState({ showFastChatImg: false });
+      await jest.advanceTimersByTimeAsync(0);
+      const both = { hasGuideDatingTask: true, showFastChatImg: false };
+      expect(await kept(storage)).toMatchObject(both);
+      await jest.advanceTimersByTimeAsync(store.STORE_WRITE_RETRY_MS);
+      expect(await kept(storage)).toMatchObject(both);
+      expect(warned(warn)).toEqual(['store: writing the kept keys failed']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sign-out restores start values but the muted card and dating-task flags', async () => {
