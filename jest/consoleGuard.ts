@@ -68,7 +68,6 @@ export const TOLERATED: Tolerated[] = [
 interface Logged {
   kind: Kind;
   text: string;
-  test: string | undefined;
 }
 
 const logged: Logged[] = [];
@@ -84,7 +83,7 @@ export function installConsoleGuard(target: Pick<Console, Kind> = console): void
     target[kind] = (...args: unknown[]) => {
       const text = format(...args);
       if (isTolerated(kind, text)) return;
-      logged.push({ kind, text, test: expect.getState().currentTestName });
+      logged.push({ kind, text });
       print(...args);
     };
   }
