@@ -271,9 +271,10 @@ describe('render errors', () => {
   });
 
   it('on the bottom screen the fallback hands the close to the host', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await mount({ screen: 'recharge', params: { failDrawing: true } });
     expect(await screen.findByText('页面出错了')).toBeTruthy();
+    expect(logged.mock.calls).toContainEqual(failedDrawing('Recharge'));
     await fireEvent.press(screen.getByText('返回'));
     expect(sim.callsOf('HybridRouter.goBack')).toHaveLength(1);
     expect(routeNames()).toEqual(['Recharge']);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import { advance, openApp, stackNames } from '../../../../jest/helpers/appHarness';
 import { navigationRef } from '../../../services/NavigationService';
@@ -121,7 +121,7 @@ describe('the ledger', () => {
     await fireEvent.press(screen.getByText('去充值'));
     await advance(600);
     expect(stackNames().at(-1)).toBe('Recharge');
-    navigationRef.goBack();
+    await act(async () => navigationRef.goBack());
     await advance(600);
     expect(sim.requests(WALLET)).toHaveLength(1);
   });

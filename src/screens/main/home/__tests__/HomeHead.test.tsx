@@ -315,7 +315,7 @@ describe('guides', () => {
     expect(sim.requests('/userwelfare/finishGuide')).toHaveLength(1);
     // A second report in the same run posts nothing.
     await setStorage('isAlreadyShowWaitGuideModal', false);
-    appStore.setState({ hasGuideDatingTask: false });
+    await act(async () => appStore.setState({ hasGuideDatingTask: false }));
     await act(() => sim.fireViewEvent('finishUserInfo'));
     await flush();
     await layoutHead();
