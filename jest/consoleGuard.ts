@@ -57,12 +57,6 @@ export const TOLERATED: Tolerated[] = [
       );
     },
   },
-  {
-    kind: 'error',
-    // fixed with the Income header
-    why: "Income's header back button calls hooks",
-    matches: startsWith('React has detected a change in the order of Hooks called by Header.'),
-  },
 ];
 
 interface Logged {
