@@ -286,6 +286,7 @@ describe('the stranger page: video and call', () => {
 
 describe('the stranger page: pictures', () => {
   const drawn = () => JSON.stringify(screen.toJSON());
+  // eslint-disable-next-line no-script-url -- an address the pictures must refuse
   const BAD = ['javascript:alert(1)', 'data:image/png;base64,AAAA', 'ftp://img.velmora.example/a'];
 
   it('loads http(s) avatars and covers only: other schemes draw no picture in the card or the strip', async () => {
