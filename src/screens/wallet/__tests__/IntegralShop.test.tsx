@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import { advance, openApp, stackNames } from '../../../../jest/helpers/appHarness';
+import { loadedPictures } from '../../../../jest/helpers/pictures';
 import { navigationRef } from '../../../services/NavigationService';
 
 jest.mock('../../../navigation/screenTable', () =>
@@ -172,5 +173,24 @@ describe('going to withdrawal', () => {
     await advance(600);
     expect(toasts()).toEqual(['暂不可提现']);
     expect(stackNames()).toEqual(['IntegralShop']);
+  });
+});
+
+describe('offer pictures', () => {
+  it('an offer icon loads from an http(s) address only; others draw the empty box', async () => {
+    // eslint-disable-next-line no-script-url -- an address the pictures must refuse
+    const bad = ['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///data/a.png'];
+    const good = 'https://img.velmora.example/offer.png';
+    await openShop({
+      bean: 1,
+      store: [
+        gridTab('元宝', [
+          ...bad.map((icon, i) => ({ ...offer(`坏${i}`, 1), icon })),
+          { ...offer('好', 1), icon: good },
+        ]),
+      ],
+    });
+    expect(screen.getByText('好')).toBeTruthy();
+    expect(loadedPictures()).toEqual([good]);
   });
 });
