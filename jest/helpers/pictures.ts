@@ -12,3 +12,11 @@ export function loadedPictures(): string[] {
   for (const node of screen.container.queryAll(n => n.type === 'Image')) collect(node.props.source);
   return addresses;
 }
+
+/** Picture addresses from the server that must never load: a script, inline data, another scheme. */
+export const REFUSED_PICTURES: readonly string[] = [
+  // eslint-disable-next-line no-script-url -- the address the pictures must refuse
+  'javascript:alert(1)',
+  'data:image/png;base64,AAAA',
+  'ftp://img.velmora.example/a.png',
+];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { sim } from '../../../../sim';
 import { advance, openApp, stackNames } from '../../../../jest/helpers/appHarness';
-import { loadedPictures } from '../../../../jest/helpers/pictures';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { navigationRef } from '../../../services/NavigationService';
 import { holdRadarStep } from '../../../services/startup/interestRadar';
 import { appStore, type InitCfg, type MatchGirlCard } from '../../../services/store';
@@ -171,8 +171,7 @@ describe('the cards', () => {
 });
 
 describe('pictures', () => {
-  // eslint-disable-next-line no-script-url -- an address the pictures must refuse
-  const BAD = ['javascript:alert(1)', 'data:image/png;base64,AAAA', 'ftp://img.velmora.example/a'];
+  const BAD = REFUSED_PICTURES;
   const GOOD = 'https://img.velmora.example/g4.jpg';
   const girls = () => [
     ...BAD.map((appface, i) =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refused, sim, type ServerAnswer } from '../../../../sim';
 import { strangerMedia } from '../../../../sim/fixtures/stranger';
+import { REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { advance, flush, openAt, routeNames } from '../../../../jest/helpers/stackHarness';
 import {
   isPlaying,
@@ -286,8 +287,7 @@ describe('the stranger page: video and call', () => {
 
 describe('the stranger page: pictures', () => {
   const drawn = () => JSON.stringify(screen.toJSON());
-  // eslint-disable-next-line no-script-url -- an address the pictures must refuse
-  const BAD = ['javascript:alert(1)', 'data:image/png;base64,AAAA', 'ftp://img.velmora.example/a'];
+  const BAD = REFUSED_PICTURES;
 
   it('loads http(s) avatars and covers only: other schemes draw no picture in the card or the strip', async () => {
     pages([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refused, sim } from '../../../../sim';
 import { girlInit, girlSettlementData } from '../../../../sim/fixtures/speeddating';
 import { advance, flush, openApp, stackNames } from '../../../../jest/helpers/appHarness';
-import { loadedPictures } from '../../../../jest/helpers/pictures';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { StatusBarService } from '../../../services/StatusBarService';
 import { navigationRef } from '../../../services/NavigationService';
 
@@ -318,12 +318,7 @@ describe("the women's settlement: continue pill, restart failures and replacemen
 
 describe("the women's settlement: pictures", () => {
   it('the partner avatars and the income icons load from http(s) addresses only', async () => {
-    // eslint-disable-next-line no-script-url -- an address the pictures must refuse
-    const bad = [
-      'javascript:alert(1)',
-      'data:image/png;base64,AAAA',
-      'ftp://img.velmora.example/a',
-    ];
+    const bad = REFUSED_PICTURES;
     const good = (name: string) => `https://img.velmora.example/${name}.png`;
     const base = reply().data as Data;
     const [first, ...rest] = base.income_detail as Data[];

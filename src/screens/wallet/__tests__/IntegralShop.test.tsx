@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import { advance, openApp, stackNames } from '../../../../jest/helpers/appHarness';
-import { loadedPictures } from '../../../../jest/helpers/pictures';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { navigationRef } from '../../../services/NavigationService';
 
 jest.mock('../../../navigation/screenTable', () =>
@@ -178,8 +178,7 @@ describe('going to withdrawal', () => {
 
 describe('offer pictures', () => {
   it('an offer icon loads from an http(s) address only; others draw the empty box', async () => {
-    // eslint-disable-next-line no-script-url -- an address the pictures must refuse
-    const bad = ['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///data/a.png'];
+    const bad = [...REFUSED_PICTURES, 'file:///data/a.png'];
     const good = 'https://img.velmora.example/offer.png';
     await openShop({
       bean: 1,

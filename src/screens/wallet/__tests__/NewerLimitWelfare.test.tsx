@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import { advance, flush, openApp, stackNames } from '../../../../jest/helpers/appHarness';
-import { loadedPictures } from '../../../../jest/helpers/pictures';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { toasts } from '../../../../jest/helpers/serviceOps';
 import { push } from '../../../services/NavigationService';
 
@@ -156,8 +156,7 @@ describe('NewerLimitWelfare', () => {
 });
 
 describe('NewerLimitWelfare pictures', () => {
-  // eslint-disable-next-line no-script-url -- an address the pictures must refuse
-  const BAD = ['javascript:alert(1)', 'data:image/png;base64,AAAA', 'ftp://img.velmora.example/a'];
+  const BAD = REFUSED_PICTURES;
   const GOOD = 'https://img.velmora.example/icon.png';
 
   it('the video cover, task icons and the wallet check picture load http(s) addresses only', async () => {

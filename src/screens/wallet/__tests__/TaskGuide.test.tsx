@@ -8,7 +8,7 @@ import {
   openAt,
   routeNames,
 } from '../../../../jest/helpers/stackHarness';
-import { loadedPictures } from '../../../../jest/helpers/pictures';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { navigationRef } from '../../../services/NavigationService';
 import { countdownText, coverWidth } from '../taskGuide/guideRules';
 
@@ -296,8 +296,7 @@ describe('the task guide', () => {
 
 describe('the task guide pictures', () => {
   const good = (name: string) => `https://img.velmora.example/${name}.png`;
-  // eslint-disable-next-line no-script-url -- an address the pictures must refuse
-  const BAD = ['javascript:alert(1)', 'data:image/png;base64,AAAA', 'ftp://img.velmora.example/a'];
+  const BAD = REFUSED_PICTURES;
 
   it('tips, day and task icons, the profile card and the dialog load http(s) pictures only', async () => {
     const first = day('open', '一');
