@@ -3,7 +3,6 @@
  * rows and the user rows are put together into one list.
  */
 import { isStyle2, isStyle3 } from '../../../services/RnUtil';
-import { readPictureAddress } from '../../../services/serviceReaders';
 import { stripHeight, stripLayout } from './aboutMe';
 import type { InitCfg } from '../../../services/types/store';
 import type {
@@ -152,13 +151,12 @@ export function readSpeedBanner(data: unknown): SpeedBanner | null {
 export const readAboutMe = (data: unknown): FeedUser[] =>
   isRecord(data) ? records<FeedUser>(data.list) : [];
 
-/**
- * The carousel's pages: entries with a picture to show (one without, or whose picture is not at
- * an http(s) address, would draw nothing).
- */
+/** The carousel's pages: entries with a picture to show (one without draws nothing). */
 export const readHomeBanners = (data: unknown): HomeBannerEntry[] =>
   isRecord(data)
-    ? records<HomeBannerEntry>(data.home).filter(entry => readPictureAddress(entry.imgUrl) !== '')
+    ? records<HomeBannerEntry>(data.home).filter(
+        entry => typeof entry.imgUrl === 'string' && entry.imgUrl !== '',
+      )
     : [];
 
 export function readSkills(data: unknown): SkillTab[] {
