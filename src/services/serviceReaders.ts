@@ -36,6 +36,12 @@ export function readPictureAddress(value: unknown): string {
   return typeof value === 'string' && /^https?:\/\/[^\s/?#]/i.test(value) ? value : '';
 }
 
+/** The image source of a server picture address: `{ uri }` for an http(s) address, else none. */
+export function readPictureSource(value: unknown): { uri: string } | undefined {
+  const uri = readPictureAddress(value);
+  return uri !== '' ? { uri } : undefined;
+}
+
 /** A yes/no flag of the server: on for 1 and "1". */
 export function readFlag(value: unknown): boolean {
   return value === 1 || value === '1';

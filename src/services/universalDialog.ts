@@ -4,6 +4,7 @@
 import { dialogContent } from './dialogContent';
 import { push } from './NavigationService';
 import { jumpParams } from './routeJump';
+import { readPictureAddress } from './serviceReaders';
 import './globals';
 
 export interface UniversalDialogSpec {
@@ -39,7 +40,7 @@ export function universalDialog(
       note: text(given.note),
       hideClose: Number(given.closeAction) === 2,
       buttonName: text(given.btn_name),
-      img: text(given.img),
+      img: readPictureAddress(given.img),
       onClose: () => dialog.hide(),
       onButton: () => {
         dialog.hide();

@@ -20,7 +20,7 @@ import { heart as Heart, radar_bg as RadarGround } from '../../img/matchPictures
 import type { RootStackParamList } from '../../services/navigation/params';
 import { goBack } from '../../services/NavigationService';
 import { RnUtil } from '../../services/RnUtil';
-import { readSet, readText } from '../../services/serviceReaders';
+import { readPictureSource, readSet } from '../../services/serviceReaders';
 import { setBarStyle } from '../../services/StatusBarService';
 import { appStore, type MatchGirlCard } from '../../services/store';
 import { theme } from '../../services/theme';
@@ -165,7 +165,7 @@ export function MatchRadar({ navigation }: Props) {
               ]}
             >
               <Image
-                source={{ uri: readText(card.appface) || undefined }}
+                source={readPictureSource(card.appface)}
                 style={{ width: place.size, height: place.size, borderRadius: place.size / 2 }}
               />
             </Animated.View>

@@ -23,6 +23,7 @@ import {
   isRecord,
   readFlag,
   readList,
+  readPictureAddress,
   readRecord,
   readText,
   resultIs,
@@ -58,11 +59,10 @@ const jumpOf = (value: unknown): JumpAction | null => (isRecord(value) ? value :
 const on = (value: unknown) => value === true || readFlag(value);
 
 function Tip({ item }: { item: Rec }) {
+  const face = readPictureAddress(item.appface);
   return (
     <View style={styles.tip}>
-      {readText(item.appface) ? (
-        <Image source={{ uri: readText(item.appface) }} style={styles.tipAvatar} />
-      ) : null}
+      {face !== '' ? <Image source={{ uri: face }} style={styles.tipAvatar} /> : null}
       <Text style={styles.tipText} numberOfLines={1}>
         {readText(item.title)}
       </Text>

@@ -1,4 +1,11 @@
-import { readCount, readFlag, readNonZero, readSet } from '../serviceReaders';
+import {
+  readCount,
+  readFlag,
+  readNonZero,
+  readPictureAddress,
+  readPictureSource,
+  readSet,
+} from '../serviceReaders';
 
 describe('flag readers', () => {
   it.each<[unknown, boolean, boolean]>([
@@ -49,5 +56,33 @@ describe('marks and counts', () => {
     [Number.NaN, 0],
   ])('readCount(%p) is %p', (value, count) => {
     expect(readCount(value)).toBe(count);
+  });
+});
+
+describe('picture addresses', () => {
+  it.each<[unknown, boolean]>([
+    ['https://img.velmora.example/a.jpg', true],
+    ['http://img.velmora.example/a.jpg?x=1', true],
+    ['HTTPS://img.velmora.example/a.jpg', true],
+    // eslint-disable-next-line no-script-url -- addresses the pictures must refuse
+    ['javascript:alert(1)', false],
+    // eslint-disable-next-line no-script-url
+    ['JavaScript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    ['ftp://img.velmora.example/a.jpg', false],
+    ['file:///data/data/app/secret.jpg', false],
+    ['content://media/external/images/1', false],
+    ['https:img.velmora.example/a.jpg', false],
+    ['https:///a.jpg', false],
+    ['//img.velmora.example/a.jpg', false],
+    ['/storage/a.jpg', false],
+    [' https://img.velmora.example/a.jpg', false],
+    ['', false],
+    [42, false],
+    [null, false],
+    [{ uri: 'https://img.velmora.example/a.jpg' }, false],
+  ])('%p loads: %p', (value, loads) => {
+    expect(readPictureAddress(value)).toBe(loads ? value : '');
+    expect(readPictureSource(value)).toEqual(loads ? { uri: value } : undefined);
   });
 });

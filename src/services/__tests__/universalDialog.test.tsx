@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import '../../components/registerDialogContent';
 import { sim } from '../../../sim';
+import { REFUSED_PICTURES } from '../../../jest/helpers/pictures';
 import { RnUtil } from '../RnUtil';
 import { navigationRef } from '../NavigationService';
 import { resetGlobals } from '../globals';
@@ -82,5 +83,11 @@ describe('universalDialog', () => {
     await waitFor(() => expect(screen.queryByText('第二个')).toBeNull());
     expect(sim.callsOf('HybridRouter.push')).toEqual([]);
     expect(sim.callsOf('Api.toast')).toEqual([]);
+  });
+
+  it.each(REFUSED_PICTURES)('a picture at %s is not drawn; the rest of the card is', async img => {
+    await open({ ...spec, img });
+    expect(screen.getByText('恭喜获得新人礼包')).toBeTruthy();
+    expect(screen.queryByTestId('universalDialog.img')).toBeNull();
   });
 });

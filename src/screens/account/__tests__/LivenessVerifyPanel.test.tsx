@@ -12,6 +12,7 @@ import {
   renderVerifyScreen,
   stackNames,
 } from '../../../../jest/helpers/verifyHarness';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { navigationRef } from '../../../services/NavigationService';
 
 const STATE_PATH = '/live/approve/get_video_verify_v2';
@@ -246,4 +247,25 @@ describe('lifecycle', () => {
     await flush();
     expect(cameraCalls('destroy')).toHaveLength(1);
   });
+});
+
+describe('the tips carousel', () => {
+  it.each(REFUSED_PICTURES)(
+    "a passed user's avatar %s does not load; an https one does",
+    async bad => {
+      const good = 'https://img.velmora.example/tip.jpg';
+      loadState({
+        state: -1,
+        top_tips_list: [bad, good].map((appface, i) => ({
+          appface,
+          nick_name: `用户${i}`,
+          desc: '通过了认证',
+        })),
+      });
+      await renderVerifyScreen('VideoVerify', {});
+      expect(screen.getByText('用户0')).toBeTruthy();
+      expect(loadedPictures()).not.toContain(bad);
+      expect(loadedPictures()).toContain(good);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, sim } from '../../../../sim';
 import { advance, openApp, openScreen, stackNames } from '../../../../jest/helpers/appHarness';
 import { enterDigits } from '../../../../jest/helpers/digitBoxes';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { navigationRef } from '../../../services/NavigationService';
 import { getStorage, setStorage } from '../../../services/storage';
 import { storeGuardianPassword } from '../../../services/teenagerMode';
@@ -127,6 +128,22 @@ describe('the content list', () => {
     await startInTeenagerStack();
     expect(screen.getByText('点击重试')).toBeTruthy();
     expect(screen.getAllByText(CLOSE)).toHaveLength(1);
+  });
+});
+
+describe('the content covers', () => {
+  it('a cover loads from an http(s) address only; others leave the tile without a picture', async () => {
+    const good = 'https://img.velmora.example/cover.jpg';
+    sim.reply(
+      '/v3-2/young/home',
+      [...REFUSED_PICTURES, good].map((icon, i) => ({
+        ...tile(`内容${i}`, 1, 'https://img.velmora.example/v.mp4'),
+        icon,
+      })),
+    );
+    await startInTeenagerStack();
+    expect(screen.getByText('内容3')).toBeTruthy();
+    expect(loadedPictures()).toEqual([good]);
   });
 });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from '../../../components/Text';
 import { SystemColors } from '../../../services/colors';
-import { readText } from '../../../services/serviceReaders';
+import { readPictureSource, readText } from '../../../services/serviceReaders';
 
 /** One entry as the server sends it: `type` 1 a video, 2 a web page (number or text). */
 export interface YoungHomeItem {
@@ -25,7 +25,6 @@ export function YoungHomeTile({
 }) {
   const { width } = useWindowDimensions();
   const tileWidth = (width - SPARE_WIDTH) / 2;
-  const icon = readText(item.icon);
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +32,7 @@ export function YoungHomeTile({
       onPress={() => onPress(item)}
     >
       <Image
-        source={icon ? { uri: icon } : undefined}
+        source={readPictureSource(item.icon)}
         resizeMode="cover"
         style={[styles.cover, { width: tileWidth }]}
       />

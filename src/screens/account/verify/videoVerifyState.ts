@@ -3,7 +3,12 @@
  * the shape the liveness panel works on.
  */
 import { readStateNumber } from '../../../services/BankVerifyApi';
-import { readList, readRecord, readText } from '../../../services/serviceReaders';
+import {
+  readList,
+  readPictureAddress,
+  readRecord,
+  readText,
+} from '../../../services/serviceReaders';
 
 /** One user of the carousel who has passed. */
 export interface TipEntry {
@@ -45,7 +50,7 @@ export function readVideoVerifyState(data: unknown): VideoVerifyState {
     top_tips_list: readList(record.top_tips_list).map(entry => {
       const tip = readRecord(entry);
       return {
-        appface: readText(tip.appface),
+        appface: readPictureAddress(tip.appface),
         nick_name: readText(tip.nick_name),
         desc: readText(tip.desc),
       };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { sim } from '../../../../sim';
 import { advance, openApp, stackNames } from '../../../../jest/helpers/appHarness';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { navigationRef } from '../../../services/NavigationService';
 import { holdRadarStep } from '../../../services/startup/interestRadar';
 import { appStore, type InitCfg, type MatchGirlCard } from '../../../services/store';
@@ -195,4 +196,34 @@ describe('the cards', () => {
     await advance(50);
     expect(sim.callsOf('Api.loading')).toEqual([[true], [false]]);
   });
+});
+
+describe('pictures', () => {
+  const BAD = REFUSED_PICTURES;
+  const GOOD = 'https://img.velmora.example/g4.jpg';
+  const girls = () => [
+    ...BAD.map((appface, i) =>
+      girl(i + 1, {
+        appface,
+        video_thumbnail: appface,
+        verfy_video: i === 0 ? 'https://img.velmora.example/v1.mp4' : '',
+      }),
+    ),
+    girl(4, { appface: GOOD }),
+  ];
+
+  it.each(['MatchRadar', 'InterestInMatching'] as const)(
+    '%s loads http(s) avatars only; other schemes draw none',
+    async screenName => {
+      await openWith(girls(), screenName);
+      // The radar shows one more avatar every few hundred ms.
+      const loaded = loadedPictures();
+      for (let step = 0; step < 6; step++) {
+        await advance(250);
+        loaded.push(...loadedPictures());
+      }
+      for (const address of BAD) expect(loaded).not.toContain(address);
+      expect(loaded).toContain(GOOD);
+    },
+  );
 });

@@ -14,6 +14,7 @@ import {
   renderPromotion,
   toasts,
 } from '../../../../jest/helpers/promotionHarness';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 
 const GET = '/live/approve/get';
 const TOKEN = '/live/Shortvideo/uptoken';
@@ -151,6 +152,22 @@ describe('picking a video', () => {
     expect(screen.getByText('去修改')).toBeTruthy();
     await pressId('playOwn');
     expect(played()).toEqual([['videoPlay', { path: 'file:///sim/cropped.mp4' }]]);
+  });
+});
+
+describe('RecommendVideoShowPre pictures', () => {
+  it("the server's covers load from http(s) addresses only; the phone's own preview still draws", async () => {
+    sim.reply(GET, {
+      show_state: -1,
+      demo_video_url: SAMPLE,
+      demo_video_thumbnail: REFUSED_PICTURES[0],
+      video_url: OWN,
+      video_thumbnail: REFUSED_PICTURES[1],
+    });
+    await renderPromotion('RecommendVideoShowPre');
+    for (const address of REFUSED_PICTURES) expect(loadedPictures()).not.toContain(address);
+    await pressId('ownEmpty');
+    expect(loadedPictures()).toContain('file:///sim/cropped.jpg');
   });
 });
 

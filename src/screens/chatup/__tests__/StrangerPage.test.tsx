@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refused, sim, type ServerAnswer } from '../../../../sim';
 import { strangerMedia } from '../../../../sim/fixtures/stranger';
+import { REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { advance, flush, openAt, routeNames } from '../../../../jest/helpers/stackHarness';
 import {
   isPlaying,
@@ -25,7 +26,7 @@ function woman(n: number, change: Data = {}): Data {
     uid: 700000 + n,
     nickname: `女生${n}`,
     age: 20 + n,
-    appface: `data:image/png;base64,${n}`,
+    appface: `https://img.velmora.example/w${n}.jpg`,
     intro: `简介${n}`,
     skills: [{ name: '唱歌' }],
     isVerfy: 0,
@@ -96,7 +97,7 @@ describe('the stranger page: cards and paging', () => {
 
     await fireEvent.press(screen.getByTestId('strangerInfo'));
     expect(sim.callsOf('Api.intoUserPage')).toEqual([
-      [{ uid: 700001, screenshot: 'data:image/png;base64,1' }],
+      [{ uid: 700001, screenshot: 'https://img.velmora.example/w1.jpg' }],
     ]);
   });
 
@@ -166,7 +167,7 @@ describe('the stranger page: reply', () => {
         {
           uid: 700001,
           isVerfy: 0,
-          appface: 'data:image/png;base64,1',
+          appface: 'https://img.velmora.example/w1.jpg',
           intro: '简介1',
           title: '21岁·单身·距您1km',
         },
@@ -281,6 +282,35 @@ describe('the stranger page: video and call', () => {
     await openAt('newStrangerPage');
     expect(!!screen.queryByText('和她视频聊')).toBe(button);
     expect(!!screen.queryByTestId('videoTip')).toBe(balloon);
+  });
+});
+
+describe('the stranger page: pictures', () => {
+  const drawn = () => JSON.stringify(screen.toJSON());
+  const BAD = REFUSED_PICTURES;
+
+  it('loads http(s) avatars and covers only: other schemes draw no picture in the card or the strip', async () => {
+    pages([
+      woman(1, { appface: BAD[0] }),
+      woman(2, { appface: BAD[1] }),
+      woman(3, { appface: BAD[2] }),
+      woman(4),
+    ]);
+    await openAt('newStrangerPage');
+    expect(screen.queryByTestId('strangerAvatarPicture')).toBeNull();
+    for (const address of BAD) expect(drawn()).not.toContain(address);
+    expect(drawn()).toContain('https://img.velmora.example/w4.jpg');
+    // Handed on to the host as the list gave it.
+    await fireEvent.press(screen.getAllByTestId('strangerInfo')[0]);
+    expect(sim.callsOf('Api.intoUserPage')).toEqual([[{ uid: 700001, screenshot: BAD[0] }]]);
+  });
+
+  it("a video's cover that is not http(s) falls back to her avatar", async () => {
+    pages([woman(1, { verfy_video: strangerMedia.video(0), video_thumbnail: BAD[1] })]);
+    await openAt('newStrangerPage');
+    expect(screen.getByTestId('strangerVideoPlayer')).toBeTruthy();
+    expect(drawn()).not.toContain(BAD[1]);
+    expect(drawn()).toContain('https://img.velmora.example/w1.jpg');
   });
 });
 

@@ -4,6 +4,7 @@ import { sim } from '../../../../sim';
 import { NOTICE_PAGE } from '../../../../sim/fixtures/chatup';
 import { servedAddress } from '../../../../sim/fixtures/served';
 import { currentRoute, flush, openScreen, toasts } from '../../../../jest/helpers/chatupHarness';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { NETWORK_FAILURE_TEXT } from '../../../services/ApiBridge';
 import { navigationRef } from '../../../services/NavigationService';
 
@@ -181,6 +182,22 @@ describe('SystemNotify: messages and links', () => {
       expect.objectContaining({ url, title: '', closeBtn: 1, ischecksign: 0, scene: '' }),
     );
     expect(screen.getByTestId('webPageClose')).toBeTruthy();
+  });
+});
+
+describe('SystemNotify: pictures', () => {
+  it("a message's picture loads from an http(s) address only; the app's own icon still draws", async () => {
+    const good = 'https://img.velmora.example/notice.jpg';
+    sim.reply(SYS, {
+      list: [...REFUSED_PICTURES, good].map((image, i) => ({ content: `消息${i}`, image })),
+    });
+    await openScreen('systemNotify');
+    const loaded = loadedPictures();
+    for (const address of REFUSED_PICTURES) expect(loaded).not.toContain(address);
+    expect(loaded.filter(address => !address.startsWith('data:image/png;base64,iVBOR'))).toEqual([
+      good,
+    ]);
+    expect(screen.getAllByTestId('assistantAvatar')).toHaveLength(4);
   });
 });
 

@@ -13,7 +13,7 @@ import {
   mute as MuteIcon,
   voice as VoiceIcon,
 } from '../../../img/strangerPictures';
-import { readSet, readText } from '../../../services/serviceReaders';
+import { readPictureAddress, readSet, readText } from '../../../services/serviceReaders';
 import { theme } from '../../../services/theme';
 import { cardHasVideo, type MatchCard } from './matchCards';
 
@@ -38,8 +38,8 @@ export const MatchCardView = memo(function MatchCardViewInner({
   onOpen,
 }: MatchCardViewProps) {
   const inner = side - 16;
-  const face = readText(card.appface);
-  const poster = readText(card.video_thumbnail) || face;
+  const face = readPictureAddress(card.appface);
+  const poster = readPictureAddress(card.video_thumbnail) || face;
   return (
     <View
       style={{ width, height: side, paddingVertical: 8, paddingHorizontal: (width - inner) / 2 }}
@@ -50,7 +50,7 @@ export const MatchCardView = memo(function MatchCardViewInner({
             <Video
               testID="matchVideo"
               source={{ uri: readText(card.verfy_video) }}
-              poster={poster}
+              poster={poster || undefined}
               repeat
               muted={muted}
               paused={!current}

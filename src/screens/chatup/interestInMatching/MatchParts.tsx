@@ -13,7 +13,7 @@ import {
   circle_box as CircleBox,
   video as VideoIcon,
 } from '../../../img/strangerPictures';
-import { readText } from '../../../services/serviceReaders';
+import { readPictureSource } from '../../../services/serviceReaders';
 import { theme } from '../../../services/theme';
 import { hasUnread, replyState, type MatchCard } from './matchCards';
 
@@ -40,8 +40,8 @@ export function IndicatorRow({
           onPress={() => onPick(i)}
         >
           <View style={[styles.avatarRing, i === index && { borderColor: theme.colors.primary }]}>
-            {readText(card.appface) !== '' ? (
-              <Image source={{ uri: readText(card.appface) }} style={styles.avatar} />
+            {readPictureSource(card.appface) ? (
+              <Image source={readPictureSource(card.appface)} style={styles.avatar} />
             ) : (
               <View style={styles.avatar} />
             )}

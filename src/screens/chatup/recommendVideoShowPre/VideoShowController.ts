@@ -9,6 +9,7 @@ import { RnUtil } from '../../../services/RnUtil';
 import { VideoVerifyApi } from '../../../services/VideoVerifyApi';
 import type { ScreenScope } from '../../../services/screenScope';
 import {
+  readPictureAddress,
   readRecord,
   readText,
   resultIs,
@@ -84,8 +85,8 @@ export class VideoShowController {
     }
     this.set({
       state: videoShowStateOf(data.show_state),
-      samplePicture: readText(data.demo_video_thumbnail),
-      ownPicture: readText(data.video_thumbnail),
+      samplePicture: readPictureAddress(data.demo_video_thumbnail),
+      ownPicture: readPictureAddress(data.video_thumbnail),
       sampleUrl: readText(data.demo_video_url),
       ownUrl: readText(data.video_url),
     });

@@ -5,6 +5,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SystemColors } from '../../../services/colors';
+import { readPictureAddress } from '../../../services/serviceReaders';
 import type { Keyed } from '../../speeddating/shared/speedDatingData';
 import type { StrangerRecord } from '../../../services/StrangerApi';
 
@@ -34,6 +35,7 @@ export const AvatarStrip = memo(function StrangerAvatarStrip({
       <View testID="avatarStripRow" style={[styles.row, { left: stripOffset(width, index) }]}>
         {entries.map(({ key, item }, at) => {
           const current = at === index;
+          const face = readPictureAddress(item.appface);
           return (
             <Pressable
               key={key}
@@ -43,9 +45,7 @@ export const AvatarStrip = memo(function StrangerAvatarStrip({
               style={[styles.avatar, current ? styles.current : null]}
               onPress={() => onPick(at)}
             >
-              {item.appface !== '' ? (
-                <Image source={{ uri: item.appface }} style={styles.picture} />
-              ) : null}
+              {face !== '' ? <Image source={{ uri: face }} style={styles.picture} /> : null}
             </Pressable>
           );
         })}

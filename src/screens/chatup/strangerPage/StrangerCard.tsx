@@ -10,7 +10,7 @@ import { GradientPill } from '../../../components/GradientPill';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
 import { SystemColors } from '../../../services/colors';
-import { readSet } from '../../../services/serviceReaders';
+import { readPictureAddress, readSet } from '../../../services/serviceReaders';
 import type { StrangerRecord } from '../../../services/StrangerApi';
 import {
   female_sign as FemaleSign,
@@ -52,7 +52,8 @@ export const StrangerCard = memo(function StrangerCardView({
   onProfile,
 }: StrangerCardProps) {
   const square = { width: side, height: side };
-  const poster = record.video_thumbnail !== '' ? record.video_thumbnail : record.appface;
+  const face = readPictureAddress(record.appface);
+  const poster = readPictureAddress(record.video_thumbnail) || face;
   return (
     <ShadowCard
       cornerRadius={12}
@@ -97,10 +98,10 @@ export const StrangerCard = memo(function StrangerCardView({
               {muted ? <MuteIcon width={32} height={32} /> : <VoiceIcon width={32} height={32} />}
             </Pressable>
           </>
-        ) : record.appface !== '' ? (
+        ) : face !== '' ? (
           <Image
             testID="strangerAvatarPicture"
-            source={{ uri: record.appface }}
+            source={{ uri: face }}
             style={square}
             resizeMode="stretch"
           />

@@ -9,6 +9,7 @@ import { routeJump, type JumpAction } from '../../../services/routeJump';
 import {
   isRecord,
   readList,
+  readPictureAddress,
   readRecord,
   readText,
   type ServerRecord,
@@ -79,7 +80,7 @@ export function readSystemMessage(value: unknown, key: string): SystemMessage {
     title: readText(message.title),
     content: readText(message.content),
     url: readText(message.url),
-    image: readText(message.image),
+    image: readPictureAddress(message.image),
     tips: readText(message.tips),
     timeline: readTimeline(message.timeline),
     tipsList: readList(readRecord(message.ext).tips_list).map(readTip),

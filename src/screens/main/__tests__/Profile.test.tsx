@@ -7,6 +7,7 @@ import { ok, rawText, refused, sim, transferFails } from '../../../../sim';
 import { profileRecord } from '../../../../sim/fixtures/profile';
 import { flush, resetMainWorld } from '../../../../jest/helpers/mainHarness';
 import { layOut } from '../../../../jest/helpers/layout';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { Text } from '../../../components/Text';
 import { NETWORK_FAILURE_TEXT } from '../../../services/ApiBridge';
 import { navigationRef } from '../../../services/NavigationService';
@@ -462,5 +463,33 @@ describe('ostrel layout', () => {
     const first = layout.frameOf(screen.getByTestId('firstGroup'));
     expect(first.y).toBe(247 + 62);
     expect(first.width).toBe(width - 32);
+  });
+});
+
+describe('entry icons', () => {
+  it.each(['orvane', 'ostrel'])('%s: icons load from http(s) addresses only', async app => {
+    sim.setConstants({ app });
+    const good = 'https://img.velmora.example/entry.png';
+    const [script, data, ftp] = REFUSED_PICTURES;
+    sim.reply(
+      USER_INFO,
+      record({
+        buttonlist: [
+          [
+            { title: '甲', icon: script },
+            { title: '乙', icon: good },
+          ],
+          [
+            { title: '丙', icon: data },
+            { title: '丁', icon: ftp },
+          ],
+        ],
+      }),
+    );
+    await renderTabs();
+    expect(screen.getByText('丁')).toBeTruthy();
+    const loaded = loadedPictures();
+    for (const address of REFUSED_PICTURES) expect(loaded).not.toContain(address);
+    expect(loaded).toContain(good);
   });
 });

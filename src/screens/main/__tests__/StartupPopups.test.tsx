@@ -9,6 +9,7 @@ import {
   resetMainWorld,
   settlePrompt,
 } from '../../../../jest/helpers/mainHarness';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 
 jest.mock('../Home', () => ({ Home: () => null }));
 
@@ -331,5 +332,48 @@ describe('the interest recommendation', () => {
     expect(toasts()).toEqual([]);
     expect(screen.getByTestId('interestRecommend')).toBeTruthy();
     expect(traces()).toBe(0);
+  });
+});
+
+describe('popup pictures', () => {
+  const good = 'https://img.velmora.example/popup.png';
+  const notLoaded = () => {
+    const loaded = loadedPictures();
+    return REFUSED_PICTURES.every(address => !loaded.includes(address));
+  };
+
+  it.each(REFUSED_PICTURES)('the picture alert and the reward do not load %s', async img => {
+    sim.reply(CLAIM, { dialog: { icon: img } });
+    await openQueue(['checkRecommend', 'checkTaskLogin'], {
+      checkRecommend: { alert: { img, uri_type: 'h5', uri_param: '' } },
+      checkTaskLogin: signIn(),
+    });
+    expect(screen.getByTestId('imageAlert')).toBeTruthy();
+    expect(notLoaded()).toBe(true);
+    await fireEvent.press(screen.getByTestId('imageAlertPicture'));
+    await flush();
+    await fireEvent.press(screen.getByText('领取奖励'));
+    await flush();
+    expect(screen.getByText('恭喜你获得800金币奖励')).toBeTruthy();
+    expect(notLoaded()).toBe(true);
+  });
+
+  it('the recommended users load http(s) avatars only', async () => {
+    const users = [...REFUSED_PICTURES, good].map((appface_webp, i) => ({
+      uid: i + 1,
+      appface: appface_webp,
+      appface_webp,
+      isVerfy: 0,
+      nickname: `用户${i}`,
+      desc: '',
+    }));
+    sim.reply('/v3-2/interested/recommend_gril', {
+      title: '为你推荐',
+      btn_text: '一键搭讪',
+      list: users,
+    });
+    await openQueue(['checkInterestRecommend']);
+    expect(screen.getAllByTestId('recommendUser')).toHaveLength(4);
+    expect(loadedPictures()).toEqual([good]);
   });
 });

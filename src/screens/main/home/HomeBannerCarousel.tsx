@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { InSight } from '../../../components/inSight';
 import { Api } from '../../../services/host';
-import { readText } from '../../../services/serviceReaders';
+import { readPictureSource, readText } from '../../../services/serviceReaders';
 import { theme } from '../../../services/theme';
 import type { HomeBannerEntry } from '../../../services/types/feed';
 import type { HomeBannerProps } from './HomeHeadRows';
@@ -34,7 +34,7 @@ export const HomeBannerCarouselView = memo(function HomeBannerCarouselRow({
         onPress={() => Api.bannerJump(JSON.stringify(item))}
       >
         <Image
-          source={{ uri: readText(item.imgUrl) }}
+          source={readPictureSource(item.imgUrl)}
           style={[styles.page, { width: pageWidth }]}
         />
       </TouchableOpacity>

@@ -10,7 +10,7 @@ import { lazyPiece } from '../../../components/lazyPiece';
 import { InSight } from '../../../components/inSight';
 import { income_yellow_back } from '../../../img/homeHeadPictures';
 import { navigate2, type ScreenNavigation } from '../../../services/NavigationService';
-import { isRecord, readList, readText } from '../../../services/serviceReaders';
+import { isRecord, readList, readPictureSource, readText } from '../../../services/serviceReaders';
 import { useAppStore } from '../../../services/store';
 import type { HomeBannerEntry, FeedUser, SpeedBanner } from '../../../services/types/feed';
 import type { TextSegment } from '../../../services/types/text';
@@ -133,7 +133,7 @@ export const HomeBannerCarousel = lazyPiece(
       >
         {first ? (
           <Image
-            source={{ uri: readText(first.imgUrl) }}
+            source={readPictureSource(first.imgUrl)}
             style={[styles.page, { width: pageWidth }]}
           />
         ) : null}

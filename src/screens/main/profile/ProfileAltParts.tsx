@@ -12,7 +12,7 @@ import { TagBadge, type TagBadgeStyles } from '../../../components/TagBadge';
 import { WealthGradeIcon } from '../../../components/WealthGradeIcon';
 import { SystemColors } from '../../../services/colors';
 import { getAvatarSource } from '../../../services/fastMatch';
-import { readNonZero, readText } from '../../../services/serviceReaders';
+import { readNonZero, readPictureAddress, readText } from '../../../services/serviceReaders';
 import type { ProfileButton, UserInfo, WalletEntry } from '../../../services/store';
 import {
   EditPenIcon,
@@ -129,7 +129,7 @@ export function AltFirstGroup({ group, width }: { group: ProfileButton[]; width:
     <View testID="firstGroup" style={[styles.firstGroup, { width: width - 32 }]}>
       {group.map((entry, i) => {
         const desc = readNonZero(entry.desc) ? readText(entry.desc) : '';
-        const icon = readText(entry.icon);
+        const icon = readPictureAddress(entry.icon);
         return (
           <Pressable
             key={i}
@@ -162,7 +162,7 @@ export function AltGridGroup({ group, width }: { group: ProfileButton[]; width: 
   return (
     <View testID="gridGroup" style={[styles.gridCard, { width: width - 32 }]}>
       {group.map((entry, i) => {
-        const icon = readText(entry.icon);
+        const icon = readPictureAddress(entry.icon);
         return (
           <Pressable
             key={i}

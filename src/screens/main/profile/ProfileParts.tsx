@@ -23,7 +23,7 @@ import { TagBadge } from '../../../components/TagBadge';
 import { SystemColors } from '../../../services/colors';
 import { getAvatarSource } from '../../../services/fastMatch';
 import { RnUtil } from '../../../services/RnUtil';
-import { readNonZero, readText } from '../../../services/serviceReaders';
+import { readNonZero, readPictureAddress, readText } from '../../../services/serviceReaders';
 import type { ProfileButton, UserInfo, WalletEntry } from '../../../services/store';
 import { levelPictures } from '../../../img/levelPictures';
 import { edit_info as EditInfo } from '../../../img/profilePictures';
@@ -271,7 +271,7 @@ export function ProfileButtonGroup({ group, width }: { group: ProfileButton[]; w
   return (
     <View testID="buttonGroup" style={[styles.section, styles.group]}>
       {group.map((entry, i) => {
-        const icon = readText(entry.icon);
+        const icon = readPictureAddress(entry.icon);
         return (
           <ProfileRow
             key={i}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refused, sim } from '../../../../sim';
 import { girlInit, girlSettlementData } from '../../../../sim/fixtures/speeddating';
 import { advance, flush, openApp, stackNames } from '../../../../jest/helpers/appHarness';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { StatusBarService } from '../../../services/StatusBarService';
 import { navigationRef } from '../../../services/NavigationService';
 
@@ -315,4 +316,27 @@ describe("the women's settlement: continue pill, restart failures and replacemen
       expect(stackNames()).toEqual(['Test']);
     },
   );
+});
+
+describe("the women's settlement: pictures", () => {
+  it('the partner avatars and the income icons load from http(s) addresses only', async () => {
+    const bad = REFUSED_PICTURES;
+    const good = (name: string) => `https://img.velmora.example/${name}.png`;
+    const base = reply().data as Data;
+    const [first, ...rest] = base.income_detail as Data[];
+    await openSettlement(
+      reply({
+        from_head: bad[0],
+        to_head: good('to'),
+        income_detail: [
+          { ...first, icon: bad[1] },
+          ...rest.map(row => ({ ...row, icon: good('income') })),
+        ],
+      }),
+    );
+    const loaded = loadedPictures();
+    for (const address of bad) expect(loaded).not.toContain(address);
+    expect(loaded).toContain(good('to'));
+    expect(loaded).toContain(good('income'));
+  });
 });

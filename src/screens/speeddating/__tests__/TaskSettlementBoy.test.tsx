@@ -8,6 +8,7 @@ import {
   boySettlementLayout2,
 } from '../../../../sim/fixtures/speeddating';
 import { advance, flush, openApp, stackNames } from '../../../../jest/helpers/appHarness';
+import { loadedPictures } from '../../../../jest/helpers/pictures';
 import { theme } from '../../../services/theme';
 
 const BOY_INIT = '/v3-3/videoMatch/boy_init';
@@ -216,5 +217,17 @@ describe("the men's settlement: buttons and the back button", () => {
     expect(screen.getByText('第二位')).toBeTruthy();
     expect(globalThis.currentRouteName).toBe('taskSettlementBoy');
     expect(sim.requests(BOY_INIT)).toHaveLength(2);
+  });
+});
+
+describe("the men's settlement: the partner's avatar", () => {
+  it.each<[string, boolean]>([
+    ['https://img.velmora.example/to.png', true],
+    ['data:image/png;base64,AAAA', false],
+    ['ftp://img.velmora.example/to.png', false],
+  ])('%s loads: %p', async (to_head, loads) => {
+    await openSettlement({ ...boySettlementData(), to_head });
+    expect(screen.queryByTestId('partnerAvatar') !== null).toBe(loads);
+    expect(loadedPictures().includes(to_head)).toBe(loads);
   });
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ok, rawText, refused, sim, transferFails, type ServerAnswer } from '../../../../sim';
 import { boyInit } from '../../../../sim/fixtures/speeddating';
 import { advance, coverAndReturn, flush, openAt } from '../../../../jest/helpers/stackHarness';
+import { loadedPictures } from '../../../../jest/helpers/pictures';
 import { navigationRef, push } from '../../../services/NavigationService';
 
 const BOY_INIT = '/v3-3/videoMatch/boy_init';
@@ -205,5 +206,17 @@ describe("the men's wait screen", () => {
     await advance(600);
     expect(screen.queryByTestId('boyWaitScroll')).toBeNull();
     expect(screen.getByText('这是一个测试页面')).toBeTruthy();
+  });
+});
+
+describe("the men's wait screen: chip icons", () => {
+  it('a chip icon loads from an http(s) address only', async () => {
+    const data = setUpWithChips([1, 2, 3]);
+    const icons = ['https://img.velmora.example/c1.png', 'data:image/png;base64,AAAA', 'ftp://a/c'];
+    data.wait.interest_list.forEach((chip, i) => (chip.icon = icons[i]));
+    sim.reply(BOY_INIT, data);
+    await openAt('videoSpeed');
+    expect(screen.getByText('兴趣3')).toBeTruthy();
+    expect(loadedPictures()).toEqual([icons[0]]);
   });
 });

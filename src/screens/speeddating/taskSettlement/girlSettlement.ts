@@ -4,7 +4,13 @@
  * here; a missing or mistyped one takes its start value.
  */
 import type { JumpAction } from '../../../services/routeJump';
-import { isRecord, readFlag, readList, readText } from '../../../services/serviceReaders';
+import {
+  isRecord,
+  readFlag,
+  readList,
+  readPictureAddress,
+  readText,
+} from '../../../services/serviceReaders';
 import type { TextSegment } from '../../../services/types/text';
 import { readMatchRecordList, readSegments, type MatchRecord } from '../shared/speedDatingData';
 
@@ -95,7 +101,7 @@ const readJump = (value: unknown): JumpAction | null => (isRecord(value) ? value
 function readIncomeRow(row: Record<string, unknown>): SettlementIncomeRow {
   return {
     title: readText(row.title),
-    icon: readText(row.icon),
+    icon: readPictureAddress(row.icon),
     desc: readSegments(row.desc),
     income_amount: readText(row.income_amount),
     income_amount_unit: readText(row.income_amount_unit),
@@ -111,8 +117,8 @@ export function readGirlSettlement(data: Record<string, unknown>): GirlSettlemen
     chat_time: readText(data.chat_time),
     chat_income: readAmount(data.chat_income),
     taskDone: readCode(data.today_level_task_status) === 2,
-    from_head: readText(data.from_head),
-    to_head: readText(data.to_head),
+    from_head: readPictureAddress(data.from_head),
+    to_head: readPictureAddress(data.to_head),
     sweet_level: readText(data.sweet_level),
     new_task_text: readSegments(data.new_task_text),
     button_text_continue: readText(data.button_text_continue),
@@ -147,7 +153,11 @@ export function readSettlementData(settlementData: unknown): SettlementReading {
 export function readPopupList(data: unknown): SettlementPopupList | null {
   const records = readMatchRecordList(data);
   if (!records || !isRecord(data)) return null;
-  return { list: records.list, background: readText(data.background), is_end: records.is_end };
+  return {
+    list: records.list,
+    background: readPictureAddress(data.background),
+    is_end: records.is_end,
+  };
 }
 
 /** The income text of a step of the count-up: one decimal, so 0 reads 0.0. */

@@ -3,7 +3,7 @@
  * each at its start value when missing or mistyped.
  */
 import type { JumpAction } from '../../../services/routeJump';
-import { isRecord, readList, readText } from '../../../services/serviceReaders';
+import { isRecord, readList, readPictureAddress, readText } from '../../../services/serviceReaders';
 
 export const NO_BOY_SETTLEMENT = '结算失败';
 
@@ -66,7 +66,7 @@ export function readBoySettlement(settlementData: unknown): BoySettlement | null
   const data = settlementData;
   return {
     page_type: readPageType(data.page_type),
-    to_head: readText(data.to_head),
+    to_head: readPictureAddress(data.to_head),
     to_nickname: readText(data.to_nickname),
     chat_time: readText(data.chat_time),
     content: readLines(data.content),

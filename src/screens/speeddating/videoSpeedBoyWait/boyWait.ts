@@ -6,7 +6,7 @@ import { toast } from '../../../services/ApiBridge';
 import type { ScreenScope } from '../../../services/screenScope';
 import { VIDEO_SPEED_CAMERA_KEY } from '../../../services/fastMatch';
 import { getStorage } from '../../../services/storage';
-import { isRecord, readList, readText } from '../../../services/serviceReaders';
+import { isRecord, readList, readPictureAddress, readText } from '../../../services/serviceReaders';
 import type { TextSegment } from '../../../services/types/text';
 import { hasData, readSegments } from '../shared/speedDatingData';
 
@@ -66,7 +66,7 @@ export function readBoyWait(wait: Record<string, unknown>): BoyWaitFields {
       .filter(isRecord)
       .map(chip => ({
         id: readId(chip.id),
-        icon: readText(chip.icon),
+        icon: readPictureAddress(chip.icon),
         title: readText(chip.title),
       })),
     title: readSegments(wait.title),

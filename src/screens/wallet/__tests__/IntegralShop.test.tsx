@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { refused, sim } from '../../../../sim';
 import { advance, openApp, stackNames } from '../../../../jest/helpers/appHarness';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { navigationRef } from '../../../services/NavigationService';
 
 jest.mock('../../../navigation/screenTable', () =>
@@ -188,5 +189,23 @@ describe('going to withdrawal', () => {
     await advance(600);
     expect(toasts()).toEqual(['暂不可提现']);
     expect(stackNames()).toEqual(['IntegralShop']);
+  });
+});
+
+describe('offer pictures', () => {
+  it('an offer icon loads from an http(s) address only; others draw the empty box', async () => {
+    const bad = [...REFUSED_PICTURES, 'file:///data/a.png'];
+    const good = 'https://img.velmora.example/offer.png';
+    await openShop({
+      bean: 1,
+      store: [
+        gridTab('元宝', [
+          ...bad.map((icon, i) => ({ ...offer(`坏${i}`, 1), icon })),
+          { ...offer('好', 1), icon: good },
+        ]),
+      ],
+    });
+    expect(screen.getByText('好')).toBeTruthy();
+    expect(loadedPictures()).toEqual([good]);
   });
 });

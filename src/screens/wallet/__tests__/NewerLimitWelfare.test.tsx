@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import { advance, flush, openApp, stackNames } from '../../../../jest/helpers/appHarness';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { toasts } from '../../../../jest/helpers/serviceOps';
 import { push } from '../../../services/NavigationService';
 
@@ -151,5 +152,23 @@ describe('NewerLimitWelfare', () => {
     await openWelfare();
     await fireEvent.press(screen.getByTestId('welfareVideo'));
     expect(sim.callsOf('Api.videoPlay')).toEqual([['https://v.example/a.mp4']]);
+  });
+});
+
+describe('NewerLimitWelfare pictures', () => {
+  const BAD = REFUSED_PICTURES;
+  const GOOD = 'https://img.velmora.example/icon.png';
+
+  it('the video cover, task icons and the wallet check picture load http(s) addresses only', async () => {
+    sim.reply(CARD, card({ video_url: 'https://v.example/a.mp4', video_img_url: BAD[0] }));
+    sim.reply(TASKS, [row({ icon: BAD[1] }), row({ icon: GOOD, title: '任务二' })]);
+    sim.reply(CHECK, { state: 1, img_url: BAD[2], button_text: '先去认证' });
+    await openWelfare();
+    await fireEvent.press(screen.getByText('去提现'));
+    await flush();
+    expect(screen.getByText('先去认证')).toBeTruthy();
+    const loaded = loadedPictures();
+    for (const address of BAD) expect(loaded).not.toContain(address);
+    expect(loaded).toEqual([GOOD]);
   });
 });

@@ -8,6 +8,7 @@ import {
   openAt,
   routeNames,
 } from '../../../../jest/helpers/stackHarness';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../jest/helpers/pictures';
 import { navigationRef } from '../../../services/NavigationService';
 import { countdownText, coverWidth } from '../taskGuide/guideRules';
 
@@ -290,5 +291,48 @@ describe('the task guide', () => {
     await act(async () => sim.fireViewEvent('onMainResume'));
     await flush();
     expect(sim.requests(GUIDE)).toHaveLength(1);
+  });
+});
+
+describe('the task guide pictures', () => {
+  const good = (name: string) => `https://img.velmora.example/${name}.png`;
+  const BAD = REFUSED_PICTURES;
+
+  it('tips, day and task icons, the profile card and the dialog load http(s) pictures only', async () => {
+    const first = day('open', '一');
+    await open(
+      guide({
+        tips: [
+          { appface: BAD[0], title: '甲' },
+          { appface: good('tip'), title: '乙' },
+        ],
+        task: {
+          status: 'open',
+          reg_day: 1,
+          list: [
+            {
+              ...first,
+              icon: BAD[1],
+              list: [{ ...first.list[0], icon_list: [BAD[2], good('task')] }],
+            },
+            { ...day('open', '二'), icon: good('day') },
+          ],
+        },
+        perfect_info: {
+          title: '完善资料',
+          list: [
+            { icon: BAD[0], title: '头像', desc: '', status: 'wait', button_text: '去完成' },
+            { icon: good('info'), title: '昵称', desc: '', status: 'done', button_text: '已完成' },
+          ],
+        },
+      }),
+    );
+    sim.reply(WALLET, { state: 1, img_url: BAD[1], button_text: '先去完成任务' });
+    await fireEvent.press(withdrawButton());
+    await flush();
+    expect(screen.getByTestId('guideDialogPicture').props.source).toBeUndefined();
+    const loaded = loadedPictures();
+    for (const address of BAD) expect(loaded).not.toContain(address);
+    for (const name of ['tip', 'task', 'info']) expect(loaded).toContain(good(name));
   });
 });

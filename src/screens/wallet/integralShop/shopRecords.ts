@@ -1,5 +1,5 @@
 /** The shop's tabs and offers as the server sends them, read so that odd fields draw nothing. */
-import { isRecord, readList, readText } from '../../../services/serviceReaders';
+import { isRecord, readList, readPictureAddress, readText } from '../../../services/serviceReaders';
 
 export interface ShopItem {
   icon: string;
@@ -29,7 +29,7 @@ export function readShopTabs(store: unknown): ShopTab[] {
       list: readList(tab.list)
         .filter(isRecord)
         .map(item => ({
-          icon: readText(item.icon),
+          icon: readPictureAddress(item.icon),
           title: readText(item.title),
           desc: readText(item.desc),
           bean: readPrice(item.bean),

@@ -1,5 +1,5 @@
 /** The welfare card, its task rows and the wallet check, read from untrusted replies. */
-import { isRecord, readList, readText } from '../../../services/serviceReaders';
+import { isRecord, readList, readPictureAddress, readText } from '../../../services/serviceReaders';
 
 export interface LimitWelfareCard {
   card_title: string;
@@ -58,7 +58,7 @@ export function readWelfareCard(data: unknown): LimitWelfareCard {
     card_button_text: readText(d.card_button_text),
     card_jump_address: readText(d.card_jump_address),
     video_url: readText(d.video_url),
-    video_img_url: readText(d.video_img_url),
+    video_img_url: readPictureAddress(d.video_img_url),
     card_end_time: numberOf(d.card_end_time),
   };
 }
@@ -71,7 +71,7 @@ export function readWelfareTasks(data: unknown): LimitWelfareTask[] {
     .filter(isRecord)
     .map((t, i) => ({
       key: `${i}:${readText(t.title)}`,
-      icon: readText(t.icon),
+      icon: readPictureAddress(t.icon),
       title: readText(t.title),
       bubble: readText(t.bubble),
       desc: readText(t.desc),
@@ -87,7 +87,7 @@ export function readWalletCheck(data: unknown): WalletCheckResult {
   const d = isRecord(data) ? data : {};
   return {
     state: numberOf(d.state),
-    img_url: readText(d.img_url),
+    img_url: readPictureAddress(d.img_url),
     button_text: readText(d.button_text),
   };
 }

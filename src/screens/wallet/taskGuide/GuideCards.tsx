@@ -6,7 +6,13 @@ import { AppButton } from '../../../components/AppButton';
 import { RichTextLine } from '../../../components/RichTextLine';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
-import { isRecord, readList, readText } from '../../../services/serviceReaders';
+import {
+  isRecord,
+  readList,
+  readPictureAddress,
+  readPictureSource,
+  readText,
+} from '../../../services/serviceReaders';
 import type { TextSegment } from '../../../services/types/text';
 import {
   task_guide_line,
@@ -130,8 +136,8 @@ export function DayTaskCard({
                 {readText(day.desc)}
               </Text>
             </View>
-            {readText(day.icon) ? (
-              <Image source={{ uri: readText(day.icon) }} style={styles.dayIcon} />
+            {readPictureAddress(day.icon) ? (
+              <Image source={readPictureSource(day.icon)} style={styles.dayIcon} />
             ) : null}
           </View>
           {records(day.list).map((item, index) => {
@@ -145,7 +151,7 @@ export function DayTaskCard({
                   ) : (
                     <View style={styles.icons}>
                       {readList(item.icon_list).map((uri, i) => (
-                        <Image key={i} source={{ uri: readText(uri) }} style={styles.icon} />
+                        <Image key={i} source={readPictureSource(uri)} style={styles.icon} />
                       ))}
                     </View>
                   )}
@@ -247,8 +253,8 @@ export function PerfectInfoCard({ info, onPress }: { info: Rec; onPress: (row: R
         const wait = row.status === 'wait';
         return (
           <View key={i} style={styles.infoRow}>
-            {readText(row.icon) ? (
-              <Image source={{ uri: readText(row.icon) }} style={styles.infoIcon} />
+            {readPictureAddress(row.icon) ? (
+              <Image source={readPictureSource(row.icon)} style={styles.infoIcon} />
             ) : (
               <View style={styles.infoIcon} />
             )}
@@ -276,7 +282,13 @@ export function PerfectInfoCard({ info, onPress }: { info: Rec; onPress: (row: R
 
 /** A picture of the guide's dialog: as wide as the dialog, 298 high. */
 export function DialogPicture({ uri }: { uri: string }) {
-  return <Image testID="guideDialogPicture" source={{ uri }} style={styles.dialogPicture} />;
+  return (
+    <Image
+      testID="guideDialogPicture"
+      source={readPictureSource(uri)}
+      style={styles.dialogPicture}
+    />
+  );
 }
 
 export function DialogLink({ text, onPress }: { text: string; onPress: () => void }) {

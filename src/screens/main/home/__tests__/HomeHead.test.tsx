@@ -16,6 +16,7 @@ import { KEY_LAST } from '../../../../services/teenager';
 import { UpdateService } from '../../../../services/UpdateService';
 import { InSight } from '../../../../components/inSight';
 import { HomeBannerCarouselView } from '../HomeBannerCarousel';
+import { loadedPictures, REFUSED_PICTURES } from '../../../../../jest/helpers/pictures';
 import {
   BANNER,
   ROW_ITEM,
@@ -148,6 +149,19 @@ describe('head rows', () => {
     const pages = screen.getAllByTestId('home-banner-page');
     await fireEvent.press(pages[0]);
     expect(sim.callsOf('Api.bannerJump')).toEqual([[JSON.stringify(entry)]]);
+  });
+
+  it('a page whose picture is not at an http(s) address draws no picture', async () => {
+    sim.setConstants({ styleType: '2' });
+    const good = 'https://img.velmora.example/b.png';
+    sim.reply('/live/home/banner', {
+      home: [...REFUSED_PICTURES, good].map((imgUrl, id) => ({ id, imgUrl })),
+    });
+    await renderHome();
+    expect(screen.getAllByTestId('home-banner-page').length).toBeGreaterThan(0);
+    const loaded = loadedPictures();
+    for (const address of REFUSED_PICTURES) expect(loaded).not.toContain(address);
+    expect(loaded).toContain(good);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   dialog_share_reword_icon as RewardStandIn,
 } from '../../../../img/startupPopupPictures';
 import { Api } from '../../../../services/host';
-import { readText } from '../../../../services/serviceReaders';
+import { readPictureAddress, readText } from '../../../../services/serviceReaders';
 
 export interface RewardNotice {
   icon?: unknown;
@@ -29,7 +29,7 @@ export function RewardDialog({
   dialog: RewardNotice;
   press: () => void;
 }) {
-  const icon = readText(dialog.icon);
+  const icon = readPictureAddress(dialog.icon);
   const [loaded, setLoaded] = useState(false);
   return (
     <DimModal visible={visible} testID="rewardDialog">

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { DimModal } from '../../../../components/DimModal';
 import DialogClose from '../../../../img/dialog_close';
-import { isRecord, readText } from '../../../../services/serviceReaders';
+import { isRecord, readPictureAddress } from '../../../../services/serviceReaders';
 
 export interface RecommendAlert {
   alert?: { img?: unknown; uri_type?: unknown; uri_param?: unknown };
@@ -17,7 +17,7 @@ export interface ImageAlertDialogProps {
 }
 
 export function ImageAlertDialog({ visible, data, press, dismiss }: ImageAlertDialogProps) {
-  const img = isRecord(data.alert) ? readText(data.alert.img) : '';
+  const img = isRecord(data.alert) ? readPictureAddress(data.alert.img) : '';
   return (
     <DimModal visible={visible} testID="imageAlert">
       <Pressable testID="imageAlertPicture" accessibilityRole="button" onPress={press}>

@@ -10,7 +10,7 @@ import {
   real_name_ver_tag as RealNameTag,
   spots as Spots,
 } from '../../../../img/startupPopupPictures';
-import { readFlag, readText } from '../../../../services/serviceReaders';
+import { readFlag, readPictureAddress, readText } from '../../../../services/serviceReaders';
 import {
   recommendUsers,
   type InterestRecommendList,
@@ -47,7 +47,7 @@ function UserCell({
   chosen: boolean;
   onToggle: () => void;
 }) {
-  const avatar = readText(Platform.OS === 'android' ? user.appface_webp : user.appface);
+  const avatar = readPictureAddress(Platform.OS === 'android' ? user.appface_webp : user.appface);
   const Mark = chosen ? Chosen : NotChosen;
   return (
     <Pressable
