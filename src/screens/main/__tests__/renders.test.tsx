@@ -40,6 +40,8 @@ const UNRELATED: Partial<StoreState>[] = [
   { checkInterestRadar: 1 },
   { showFastChatImg: false },
   { hasShowStrangerGuide: false },
+  // Main refreshes the task flags but does not read them
+  { lightInfo: { exclusive: true, friend: true } },
 ];
 
 async function showHome() {
