@@ -182,7 +182,7 @@ export interface MainTabsProps {
   unreadNum: number;
 }
 
-export const MainTabs = memo(function MainTabs({ initialTab, unreadNum }: MainTabsProps) {
+export const MainTabs = memo(function MainTabsView({ initialTab, unreadNum }: MainTabsProps) {
   const first = TAB_ROUTES.includes(initialTab) ? (initialTab as TabRow['route']) : 'Home';
   const { bottom } = useSafeAreaInsets();
   return (
@@ -193,7 +193,7 @@ export const MainTabs = memo(function MainTabs({ initialTab, unreadNum }: MainTa
 });
 
 /** The navigator itself, redrawn only when the first tab or the bottom inset changes. */
-const TabNavigator = memo(function TabNavigator({
+const TabNavigator = memo(function TabNavigatorView({
   first,
   bottom,
 }: {
