@@ -44,6 +44,12 @@ import { firstRowsDrawn, holdForFirstRows } from '../../services/startup/firstRo
 
 const SPINNER_COLOR = '#dddddd';
 
+/**
+ * The list draws the rows in view before the first paint in passes, measuring the page after
+ * each; a pass of up to a screenful of rows keeps those measures to a few.
+ */
+const FIRST_PASS = { initialDrawBatchSize: 12 };
+
 const keyExtractor = (entry: FeedEntry): string => entryKey(entry);
 /** The list asks for an entry's type many times while it scrolls: each entry's is worked out once. */
 const itemTypes = new WeakMap<FeedEntry, string>();
@@ -272,6 +278,7 @@ export function Home() {
             scrollEventThrottle={16}
             ListFooterComponent={footer}
             refreshControl={refreshControl}
+            overrideProps={FIRST_PASS}
           />
         </HeadRowsInSight.Provider>
       ) : null}
