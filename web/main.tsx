@@ -11,6 +11,7 @@ import { installPreviewMedia } from './previewMedia';
 import manifest from '../app.json';
 import { preloadWebLists } from '../src/shims/lists.web';
 import { afterStartDrawn } from '../src/services/startup/firstRows';
+import { readTeenagerFlagAhead } from '../src/services/startup/teenagerFlag';
 import type { PushSetting, UserInfo } from '../src/services/store';
 
 declare global {
@@ -87,6 +88,8 @@ async function start(): Promise<void> {
   window.__previewParams = screen => previewStartParams(screen, window.location.origin);
   window.__openScreen = openScreen;
   await applyPreviewSetup(choice);
+  // As the phone's entry does: the stored teenager flag is read while the app's code loads.
+  readTeenagerFlagAhead();
 
   // The app's code loads after the host is in place, as on the phone (it calls the host at load).
   const { default: App } = await import('../src/App');
