@@ -54,14 +54,16 @@ function worklets(): Plugin {
 }
 
 /**
- * The preview's first files hold only what the first screen uses. Three things in libraries
+ * The preview's first files hold only what the first screen uses. Four things in libraries
  * would carry far more into them, and are mended here:
  *   - a module that `require`s another keeps all of that module's imports (and theirs) whole:
  *     `react-native` among them, and so every export of react-native-web. The few `require`s of
  *     ES modules that the libraries make become imports (`requireToImport`);
  *   - the video player requires react-native-web as a whole for one name, which it gets alone;
  *   - react-native-web's Animated carries its FlatList and SectionList (and the virtualized list
- *     under them) into every animation; they load when first drawn.
+ *     under them) into every animation; they load when first drawn;
+ *   - react-native-svg's web drawing takes one helper from a module that also holds two
+ *     transform-text parsers it never calls; the helper comes from a shim of its own.
  */
 const REQUIRED_AS_IMPORT = [
   'react-native-screens',
@@ -75,6 +77,11 @@ const redirects: { importer: RegExp; id: string; to: string }[] = [
     importer: /\/react-native-video\/lib\/Video\.web\.js$/,
     id: 'react-native-web',
     to: at('./src/shims/react-native.video.web.ts'),
+  },
+  {
+    importer: /\/react-native-svg\/lib\/module\/web\/utils\/parseTransform\.js$/,
+    id: '../../lib/extract/extractTransform',
+    to: at('./src/shims/svgTransformArray.web.ts'),
   },
   {
     importer: /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
