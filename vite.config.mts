@@ -54,7 +54,7 @@ function worklets(): Plugin {
 }
 
 /**
- * The preview's first files hold only what the first screen uses. Four things in libraries
+ * The preview's first files hold only what the first screen uses. Five things in libraries
  * would carry far more into them, and are mended here:
  *   - a module that `require`s another keeps all of that module's imports (and theirs) whole:
  *     `react-native` among them, and so every export of react-native-web. The few `require`s of
@@ -63,7 +63,9 @@ function worklets(): Plugin {
  *   - react-native-web's Animated carries its FlatList and SectionList (and the virtualized list
  *     under them) into every animation; they load when first drawn;
  *   - react-native-svg's web drawing takes one helper from a module that also holds two
- *     transform-text parsers it never calls; the helper comes from a shim of its own.
+ *     transform-text parsers it never calls; the helper comes from a shim of its own;
+ *   - the stack header carries its search bar, which it draws only after its search button was
+ *     pressed; it loads when first drawn.
  */
 const REQUIRED_AS_IMPORT = [
   'react-native-screens',
@@ -82,6 +84,11 @@ const redirects: { importer: RegExp; id: string; to: string }[] = [
     importer: /\/react-native-svg\/lib\/module\/web\/utils\/parseTransform\.js$/,
     id: '../../lib/extract/extractTransform',
     to: at('./src/shims/svgTransformArray.web.ts'),
+  },
+  {
+    importer: /\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
+    id: './HeaderSearchBar.js',
+    to: at('./src/shims/HeaderSearchBar.web.tsx'),
   },
   {
     importer: /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
