@@ -15,10 +15,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultAnswers, ok, sim, type Handler } from './index';
 import { fixtures } from './fixtures';
 import { kitPreviewParams } from './fixtures/kit';
-import { speedDatingPreviewParams } from './fixtures/speeddating';
 import { profileFieldsOfSex } from './fixtures/profile';
 
-// The promotion's, the wallet's and the account pages' rooms load when first needed.
+// The promotion's, the wallet's, the account pages' and speed dating's rooms load when first
+// needed.
 const promotionRoom = () => import('./fixtures/promotion');
 
 export interface PreviewChoice {
@@ -125,12 +125,17 @@ export async function previewStartParams(
   origin: string,
 ): Promise<Record<string, unknown>> {
   if (!screen) return {};
-  const [{ walletPreviewParams }, { promotionPreviewParams }, { accountPagesPreviewParams }] =
-    await Promise.all([
-      import('./fixtures/wallet'),
-      promotionRoom(),
-      import('./fixtures/accountPages'),
-    ]);
+  const [
+    { walletPreviewParams },
+    { promotionPreviewParams },
+    { accountPagesPreviewParams },
+    { speedDatingPreviewParams },
+  ] = await Promise.all([
+    import('./fixtures/wallet'),
+    promotionRoom(),
+    import('./fixtures/accountPages'),
+    import('./fixtures/speeddating'),
+  ]);
   const params = {
     ...kitPreviewParams(origin),
     ...walletPreviewParams(),
