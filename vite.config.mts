@@ -279,6 +279,8 @@ export default defineConfig(({ mode }) => ({
         replacement: at('./src/shims/LinearGradient.web.tsx'),
       },
       { find: /^react-native-webview$/, replacement: at('./src/shims/WebView.web.tsx') },
+      // The navigation libraries' colour helper, over react-native-web's colour reading.
+      { find: /^color$/, replacement: at('./src/shims/color.web.ts') },
       // Libraries that need the phone: the simulated host stands in over its file table.
       {
         find: /^@bam\.tech\/react-native-image-resizer$/,
