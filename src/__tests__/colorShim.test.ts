@@ -30,12 +30,8 @@ const INPUTS = [
 /** A colour text as its channels, so rgb() and hsl() texts of one colour compare equal. */
 const channels = (text: string) => {
   const int = normalizeColor(text) as number;
-  return [
-    (int >>> 24) & 255,
-    (int >>> 16) & 255,
-    (int >>> 8) & 255,
-    Math.round(((int & 255) / 255) * 100),
-  ];
+  const byte = (shift: number) => Math.floor(int / 2 ** shift) % 256;
+  return [byte(24), byte(16), byte(8), Math.round((byte(0) / 255) * 100)];
 };
 const close = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 1);
 

@@ -19,16 +19,19 @@ const hexDouble = (value: number) => {
   return text.length < 2 ? `0${text}` : text;
 };
 
+/** The byte of `int` that lies `shift` bits up. */
+const byteOf = (int: number, shift: number) => Math.floor(int / 2 ** shift) % 256;
+
 function read(value: unknown): Rgba {
   if (value instanceof ColorValue) return value.rgba;
   if (value == null) return [0, 0, 0, 1];
   if (typeof value === 'number') {
     // As the package reads a number: 0xRRGGBB.
-    return [(value >> 16) & 255, (value >> 8) & 255, value & 255, 1];
+    return [byteOf(value, 16), byteOf(value, 8), byteOf(value, 0), 1];
   }
   const int = typeof value === 'string' ? normalizeColor(value) : null;
   if (typeof int !== 'number') throw new Error(`Unable to parse color from string: ${value}`);
-  return [(int >>> 24) & 255, (int >>> 16) & 255, (int >>> 8) & 255, (int & 255) / 255];
+  return [byteOf(int, 24), byteOf(int, 16), byteOf(int, 8), byteOf(int, 0) / 255];
 }
 
 function toHsl([r, g, b]: Rgba): [number, number, number] {
