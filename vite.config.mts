@@ -54,7 +54,7 @@ function worklets(): Plugin {
 }
 
 /**
- * The preview's first files hold only what the first screen uses. Five things in libraries
+ * The preview's first files hold only what the first screen uses. Six things in libraries
  * would carry far more into them, and are mended here:
  *   - a module that `require`s another keeps all of that module's imports (and theirs) whole:
  *     `react-native` among them, and so every export of react-native-web. The few `require`s of
@@ -65,7 +65,9 @@ function worklets(): Plugin {
  *   - react-native-svg's web drawing takes one helper from a module that also holds two
  *     transform-text parsers it never calls; the helper comes from a shim of its own;
  *   - the stack header carries its search bar, which it draws only after its search button was
- *     pressed; it loads when first drawn.
+ *     pressed; it loads when first drawn;
+ *   - the navigation container carries its browser-history link handling, which the app's
+ *     containers (given no `linking`) never use: a shim hands them the initial state of none.
  */
 const REQUIRED_AS_IMPORT = [
   'react-native-screens',
@@ -89,6 +91,11 @@ const redirects: { importer: RegExp; id: string; to: string }[] = [
     importer: /\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
     id: './HeaderSearchBar.js',
     to: at('./src/shims/HeaderSearchBar.web.tsx'),
+  },
+  {
+    importer: /\/@react-navigation\/native\/lib\/module\/NavigationContainer\.js$/,
+    id: './useLinking',
+    to: at('./src/shims/useLinking.web.ts'),
   },
   {
     importer: /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
