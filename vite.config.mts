@@ -54,14 +54,20 @@ function worklets(): Plugin {
 }
 
 /**
- * The preview's first files hold only what the first screen uses. Three things in libraries
+ * The preview's first files hold only what the first screen uses. Six things in libraries
  * would carry far more into them, and are mended here:
  *   - a module that `require`s another keeps all of that module's imports (and theirs) whole:
  *     `react-native` among them, and so every export of react-native-web. The few `require`s of
  *     ES modules that the libraries make become imports (`requireToImport`);
  *   - the video player requires react-native-web as a whole for one name, which it gets alone;
  *   - react-native-web's Animated carries its FlatList and SectionList (and the virtualized list
- *     under them) into every animation; they load when first drawn.
+ *     under them) into every animation; they load when first drawn;
+ *   - react-native-svg's web drawing takes one helper from a module that also holds two
+ *     transform-text parsers it never calls; the helper comes from a shim of its own;
+ *   - the stack header carries its search bar, which it draws only after its search button was
+ *     pressed; it loads when first drawn;
+ *   - the navigation container carries its browser-history link handling, which the app's
+ *     containers (given no `linking`) never use: a shim hands them the initial state of none.
  */
 const REQUIRED_AS_IMPORT = [
   'react-native-screens',
@@ -75,6 +81,21 @@ const redirects: { importer: RegExp; id: string; to: string }[] = [
     importer: /\/react-native-video\/lib\/Video\.web\.js$/,
     id: 'react-native-web',
     to: at('./src/shims/react-native.video.web.ts'),
+  },
+  {
+    importer: /\/react-native-svg\/lib\/module\/web\/utils\/parseTransform\.js$/,
+    id: '../../lib/extract/extractTransform',
+    to: at('./src/shims/svgTransformArray.web.ts'),
+  },
+  {
+    importer: /\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
+    id: './HeaderSearchBar.js',
+    to: at('./src/shims/HeaderSearchBar.web.tsx'),
+  },
+  {
+    importer: /\/@react-navigation\/native\/lib\/module\/NavigationContainer\.js$/,
+    id: './useLinking',
+    to: at('./src/shims/useLinking.web.ts'),
   },
   {
     importer: /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
@@ -265,6 +286,8 @@ export default defineConfig(({ mode }) => ({
         replacement: at('./src/shims/LinearGradient.web.tsx'),
       },
       { find: /^react-native-webview$/, replacement: at('./src/shims/WebView.web.tsx') },
+      // The navigation libraries' colour helper, over react-native-web's colour reading.
+      { find: /^color$/, replacement: at('./src/shims/color.web.ts') },
       // Libraries that need the phone: the simulated host stands in over its file table.
       {
         find: /^@bam\.tech\/react-native-image-resizer$/,

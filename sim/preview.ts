@@ -14,9 +14,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultAnswers, sim } from './index';
 import { kitPreviewParams } from './fixtures/kit';
-import { speedDatingPreviewParams } from './fixtures/speeddating';
 
-// The promotion's, the wallet's and the account pages' rooms load when first needed.
+// The promotion's, the wallet's, the account pages' and speed dating's rooms load when first
+// needed.
 const promotionRoom = () => import('./fixtures/promotion');
 
 export interface PreviewChoice {
@@ -97,12 +97,17 @@ export async function previewStartParams(
   origin: string,
 ): Promise<Record<string, unknown>> {
   if (!screen) return {};
-  const [{ walletPreviewParams }, { promotionPreviewParams }, { accountPagesPreviewParams }] =
-    await Promise.all([
-      import('./fixtures/wallet'),
-      promotionRoom(),
-      import('./fixtures/accountPages'),
-    ]);
+  const [
+    { walletPreviewParams },
+    { promotionPreviewParams },
+    { accountPagesPreviewParams },
+    { speedDatingPreviewParams },
+  ] = await Promise.all([
+    import('./fixtures/wallet'),
+    promotionRoom(),
+    import('./fixtures/accountPages'),
+    import('./fixtures/speeddating'),
+  ]);
   const params = {
     ...kitPreviewParams(origin),
     ...walletPreviewParams(),

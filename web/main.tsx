@@ -11,6 +11,7 @@ import { installPreviewMedia } from './previewMedia';
 import manifest from '../app.json';
 import { preloadWebLists } from '../src/shims/lists.web';
 import { afterStartDrawn } from '../src/services/startup/firstRows';
+import { readTeenagerFlagAhead } from '../src/services/startup/teenagerFlag';
 import type { PushSetting, UserInfo } from '../src/services/store';
 
 declare global {
@@ -26,8 +27,15 @@ declare global {
   }
 }
 
-/** Waits until the stack is up (past the blank start screen), then opens `name` over it. */
+/** Settles once the store holds what the first screens put into it (see `fillStore`). */
+let storeFilled: Promise<void> = Promise.resolve();
+
+/**
+ * Waits until the store is filled and the stack is up (past the blank start screen), then opens
+ * `name` over it.
+ */
 async function openScreen(name: string, params: Record<string, unknown> = {}): Promise<void> {
+  await storeFilled;
   const { navigationRef } = await import('../src/services/NavigationService');
   for (let i = 0; i < 100; i += 1) {
     const names = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
@@ -87,10 +95,17 @@ async function start(): Promise<void> {
   window.__previewParams = screen => previewStartParams(screen, window.location.origin);
   window.__openScreen = openScreen;
   await applyPreviewSetup(choice);
+  // As the phone's entry does: the stored teenager flag is read while the app's code loads.
+  readTeenagerFlagAhead();
 
   // The app's code loads after the host is in place, as on the phone (it calls the host at load).
   const { default: App } = await import('../src/App');
-  await fillStore();
+  // A screen opened by its key reads the store as it opens (as does one opened by name, which
+  // waits for it); Main's first screens load the same records themselves, so a start on Main
+  // draws while the store fills.
+  const open = new URLSearchParams(window.location.search).get('open');
+  storeFilled = fillStore();
+  if (choice.screen) await storeFilled;
 
   AppRegistry.registerComponent(manifest.name, () => App);
   AppRegistry.runApplication(manifest.name, {
@@ -102,7 +117,6 @@ async function start(): Promise<void> {
   });
   afterStartDrawn(preloadWebLists);
   // ?open=VerifyTab opens a screen by its name over the first one.
-  const open = new URLSearchParams(window.location.search).get('open');
   if (open && /^[A-Z][A-Za-z0-9]{0,63}$/.test(open)) openScreen(open).catch(e => console.warn(e));
 }
 

@@ -25,11 +25,16 @@ export interface FiveAvatarBannerProps {
   marginRight?: number;
 }
 
-/** The avatars at rest before the first glide, while the animation's code loads. */
+/**
+ * The avatars at rest before the first glide, while the animation's code loads: the first set
+ * only, as the second stands beyond the strip's clipped right edge until the first glide.
+ */
+const AT_REST = AVATAR_COUNT / 2;
+
 function Resting({ pictures, size }: FiveAvatarStripProps) {
   return (
     <>
-      {Array.from({ length: AVATAR_COUNT }, (_, index) => (
+      {Array.from({ length: AT_REST }, (_, index) => (
         <View
           key={index}
           testID={`five-avatar-${index}`}

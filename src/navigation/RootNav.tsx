@@ -24,6 +24,7 @@ import {
 } from './screenOptions';
 import { isRegisteredScreen, screenTable } from './screenTable';
 import { preloadScreen } from './lazyScreen';
+import { takeTeenagerFlagAhead, type FlagReading } from '../services/startup/teenagerFlag';
 import '../services/globals';
 
 /** 0: blank start screen; 1: normal stack; 2: teenager stack. */
@@ -79,8 +80,16 @@ function builtRows(rows: readonly StackRow[]): StackRow[] {
   return rows.filter(row => isRegisteredScreen(row.component ?? row.name));
 }
 
+/** The stack a reading of the stored flag chooses: an unreadable flag offers the normal stack. */
+const modeOf = (outcome: NonNullable<FlagReading['outcome']>): StackMode =>
+  'stored' in outcome && outcome.stored ? 2 : 1;
+
 export function RootNav({ screen, params }: RootNavProps) {
-  const [mode, setMode] = useState<StackMode>(0);
+  // The first view of a run takes the reading the entry started: when it has arrived, the
+  // stack is chosen at the first draw and the blank start screen is never drawn.
+  const [ahead] = useState(takeTeenagerFlagAhead);
+  const [mode, setMode] = useState<StackMode>(() => (ahead?.outcome ? modeOf(ahead.outcome) : 0));
+  const [flagKnown] = useState(mode !== 0);
   // One style for the whole app: every registry draws the bar as the service holds it.
   const barStyle = useSyncExternalStore(StatusBarService.subscribe, StatusBarService.barStyle);
   const { width } = useWindowDimensions();
@@ -88,8 +97,9 @@ export function RootNav({ screen, params }: RootNavProps) {
   const withdrawRef = useGlobalDialog('withdrawResultDialog');
 
   useEffect(() => {
+    if (flagKnown) return undefined;
     let alive = true;
-    getStorage('teenagerModel')
+    (ahead ? ahead.value : getStorage('teenagerModel'))
       .then(stored => {
         if (alive) setMode(stored ? 2 : 1);
       })
@@ -100,7 +110,7 @@ export function RootNav({ screen, params }: RootNavProps) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [ahead, flagKnown]);
 
   // The key of a screen that is not built names no screen, as an unknown key does.
   const startScreen = screen ? builtScreen(screen) : undefined;

@@ -29,11 +29,13 @@ export function Friends() {
   const list = useRef<ContactListHandle>(null);
   const focused = useRef(false);
   const [button, setButton] = useState<GreetButtonState>(START_BUTTON);
-  const [hintOffset, setHintOffset] = useState(0);
+
   const [greet] = useState(
     () => new GreetBatchController(change => setButton(b => ({ ...b, ...change })), scope),
   );
   const newStyle = isNewStyle();
+  // The hint stands under the status bar in the old style; set with the tab, not after it.
+  const [hintOffset] = useState(() => (newStyle ? 0 : top + 34));
 
   // The app-wide check belongs to the Friends tab that exists now.
   useEffect(() => {
@@ -41,7 +43,6 @@ export function Friends() {
   });
 
   useEffect(() => {
-    if (!newStyle) setHintOffset(top + 34);
     const subs = [
       navigation.addListener('focus', () => {
         focused.current = true;

@@ -16,7 +16,7 @@ import { Text } from '../../components/Text';
 import { NavHeader } from '../../components/NavHeader';
 import { HomeFeedRow } from './home/HomeFeedRow';
 import { HomeFeedController } from './home/HomeFeedController';
-import { DatingGuideModal } from './home/DatingGuideModal';
+import type { DatingGuideModalProps } from './home/DatingGuideModal';
 import { HomeGuides, NO_GUIDE, type GuideState } from './home/HomeGuides';
 import { HeadRowsInSight, type HeadRowContext } from './home/HomeHeadRows';
 import { SexFilterSheet, type SexFilterSheetHandle } from './home/SexFilterSheet';
@@ -41,8 +41,22 @@ import { UpdateService } from '../../services/UpdateService';
 import { useScreenScope } from '../../components/useScreenScope';
 import { SCROLL_REPORTS_MOMENTUM } from '../../components/scrollMomentum';
 import { firstRowsDrawn, holdForFirstRows } from '../../services/startup/firstRows';
+import { lazyPiece } from '../../components/lazyPiece';
 
 const SPINNER_COLOR = '#dddddd';
+
+/** The dating guide: its code loads once a guide record is there to show. */
+const DatingGuideModal = lazyPiece<DatingGuideModalProps, typeof import('./home/DatingGuideModal')>(
+  () => import('./home/DatingGuideModal'),
+  module => module.DatingGuideModal,
+  () => null,
+);
+
+/**
+ * The list draws the rows in view before the first paint in passes, measuring the page after
+ * each; a pass of up to a screenful of rows keeps those measures to a few.
+ */
+const FIRST_PASS = { initialDrawBatchSize: 12 };
 
 const keyExtractor = (entry: FeedEntry): string => entryKey(entry);
 /** The list asks for an entry's type many times while it scrolls: each entry's is worked out once. */
@@ -272,6 +286,7 @@ export function Home() {
             scrollEventThrottle={16}
             ListFooterComponent={footer}
             refreshControl={refreshControl}
+            overrideProps={FIRST_PASS}
           />
         </HeadRowsInSight.Provider>
       ) : null}

@@ -3,14 +3,14 @@
  * whole while they show — the back button on a tab, the host's view events, the daily teenager
  * prompt, and the start-up chain (user check, forced verification, popup queue).
  */
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { BindPhoneBar } from './main/BindPhoneBar';
+import { BIND_PHONE_BAR_TYPE } from './main/bindPhoneBarPlace';
 import { MainTabs, TAB_ROUTES } from './main/MainTabs';
 import { StartupPopupLayer } from './main/StartupPopupLayer';
 import { startupPopups } from './main/startupPopups';
-import { useLight, useUnreadCount } from './main/TabHooks';
+import { refreshLight, useUnreadCount } from './main/TabHooks';
 import { TeenagerPrompt } from './main/TeenagerPrompt';
 import { useScreenScope } from '../../components/useScreenScope';
 import { getFormatDateForYMD } from '../../services/dates';
@@ -52,10 +52,9 @@ export function Main({ route }: MainProps) {
   const firstConfirm = useRef(true);
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const bindPhoneBarShown = useSyncExternalStore(queue.subscribe, () =>
-    queue.getOpen().some(open => open.Popup === BindPhoneBar),
+    queue.getOpen().some(open => open.type === BIND_PHONE_BAR_TYPE),
   );
   const { unreadNum } = useUnreadCount();
-  const { refresh: refreshLight } = useLight(scope);
   const [initialTab] = useState(() => {
     const tab = route.params?.tab;
     return typeof tab === 'string' ? tab : 'Home';
@@ -104,7 +103,7 @@ export function Main({ route }: MainProps) {
       }
     });
 
-    refreshLight();
+    refreshLight(scope);
     loadPushSetting();
     reportNotifyPermission();
 
@@ -121,7 +120,8 @@ export function Main({ route }: MainProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const confirmPrompt = () => {
+  // Stable, so a new unread count redraws none of Main's parts but the badge.
+  const confirmPrompt = useCallback(() => {
     setStorage(KEY_LAST, getFormatDateForYMD()).catch(() => {});
     prompt.current?.hide();
     if (!firstConfirm.current) return;
@@ -133,7 +133,8 @@ export function Main({ route }: MainProps) {
       DeviceEventEmitter.emit('afterTeenagersModeDialog');
       chain.runUserCheck();
     }, CONFIRM_DELAY_MS);
-  };
+  }, [chain]);
+  const openInstruction = useCallback(() => openScreen('TeenagerInstruction'), []);
 
   return (
     <View style={styles.root} pointerEvents={touchesOn ? 'auto' : 'none'} testID="main-root">
@@ -143,11 +144,7 @@ export function Main({ route }: MainProps) {
         bindPhoneBarShown={bindPhoneBarShown}
       />
       <StartupPopupLayer queue={queue} />
-      <TeenagerPrompt
-        ref={prompt}
-        onConfirm={confirmPrompt}
-        onOpenInstruction={() => openScreen('TeenagerInstruction')}
-      />
+      <TeenagerPrompt ref={prompt} onConfirm={confirmPrompt} onOpenInstruction={openInstruction} />
     </View>
   );
 }

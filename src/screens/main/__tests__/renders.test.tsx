@@ -9,6 +9,7 @@ import {
   settlePrompt,
 } from '../../../../jest/helpers/mainHarness';
 import { appStore, type StoreState } from '../../../services/store';
+import { sim } from '../../../../sim';
 
 jest.mock('../Main', () =>
   require('../../../../jest/helpers/renderCounts').counted(jest.requireActual('../Main'), 'Main'),
@@ -40,6 +41,8 @@ const UNRELATED: Partial<StoreState>[] = [
   { checkInterestRadar: 1 },
   { showFastChatImg: false },
   { hasShowStrangerGuide: false },
+  // Main refreshes the task flags but does not read them
+  { lightInfo: { exclusive: true, friend: true } },
 ];
 
 async function showHome() {
@@ -78,6 +81,20 @@ describe('store writes', () => {
     expect(renders('Home')).toBe(1);
     expect(renders('Main')).toBe(0);
     expect(rowRenders()).toEqual([]);
+  });
+});
+
+describe('unread counts', () => {
+  it('the host repeating the counts Main shows draws Main no more', async () => {
+    await showHome();
+    resetRenders();
+    await act(async () => sim.fireDeviceEvent('onMessageReceived', { unreadNum: 0 }));
+    await flush();
+    expect(renders('Main')).toBe(0);
+    await act(async () => sim.fireDeviceEvent('onMessageReceived', { unreadNum: 3 }));
+    await flush();
+    expect(renders('Main')).toBe(1);
+    expect(screen.getAllByTestId('icon-badge').length).toBeGreaterThan(0);
   });
 });
 

@@ -14,7 +14,7 @@ import { isRecord, readList, readPictureSource, readText } from '../../../servic
 import { useAppStore } from '../../../services/store';
 import type { HomeBannerEntry, FeedUser, SpeedBanner } from '../../../services/types/feed';
 import type { TextSegment } from '../../../services/types/text';
-import { AboutMeStrip, AboutMeStripStyle2, AboutMeStripStyle3 } from './AboutMeStrip';
+import type { AboutMeStripProps } from './AboutMeStrip';
 import { BANNER_TOP_MARGIN, type FeedEntry, type FeedStyle, type RowsInSight } from './homeFeed';
 import { MatchBannerCard } from './MatchBannerCard';
 
@@ -143,6 +143,25 @@ export const HomeBannerCarousel = lazyPiece(
   { afterFirstDraw: true },
 );
 
+/**
+ * The about-me strip of the running style. It heads the feed only when there is no speed-match
+ * banner, so its code loads when a strip is first drawn; the row's box holds its place meanwhile.
+ */
+const AboutMeStripOfStyle = lazyPiece(
+  () => import('./AboutMeStrip'),
+  module =>
+    function StripOfStyle({ feedStyle, ...props }: AboutMeStripProps & { feedStyle: FeedStyle }) {
+      const Strip =
+        feedStyle === 'style2'
+          ? module.AboutMeStripStyle2
+          : feedStyle === 'style3'
+            ? module.AboutMeStripStyle3
+            : module.AboutMeStrip;
+      return <Strip {...props} />;
+    },
+  () => null,
+);
+
 export const AboutMeRow = memo(function AboutMeRowView({
   users,
   width,
@@ -156,15 +175,9 @@ export const AboutMeRow = memo(function AboutMeRowView({
   feedStyle: FeedStyle;
   head: HeadRowContext;
 }) {
-  const Strip =
-    feedStyle === 'style2'
-      ? AboutMeStripStyle2
-      : feedStyle === 'style3'
-        ? AboutMeStripStyle3
-        : AboutMeStrip;
   return (
     <View style={[styles.clip, { width, height }]}>
-      <Strip list={users} navigation={head.navigation} />
+      <AboutMeStripOfStyle list={users} navigation={head.navigation} feedStyle={feedStyle} />
     </View>
   );
 });

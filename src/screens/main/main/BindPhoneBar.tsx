@@ -9,9 +9,7 @@ import {
   bind_phone_icon as PhoneIcon,
 } from '../../../img/mainPictures';
 import { Text } from '../../../components/Text';
-
-/** Where the bar stands: its height, and its bottom edge above the bottom of Main. */
-export const BIND_PHONE_BAR = { height: 50, bottom: 55 } as const;
+import { BIND_PHONE_BAR } from './bindPhoneBarPlace';
 
 /**
  * The bar above the tab bar that asks the user to bind a phone number. It counts as one

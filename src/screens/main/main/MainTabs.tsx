@@ -4,7 +4,15 @@
  * in a render of their own at a lower priority, so the shown tab draws and loads first. The
  * Profile tab loads its record with Main; its page's code comes once Home's first rows are drawn.
  */
-import React, { startTransition, useEffect, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -28,7 +36,7 @@ import {
 import { Text } from '../../../components/Text';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { lazyPiece } from '../../../components/lazyPiece';
-import { BIND_PHONE_BAR } from './BindPhoneBar';
+import { BIND_PHONE_BAR } from './bindPhoneBarPlace';
 import { IconWithBadge } from './IconWithBadge';
 
 type Picture = (p: PictureProps) => React.JSX.Element;
@@ -111,25 +119,48 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 const FOCUSED = '#f31f72';
 const IDLE = '#2f2f2f';
 
-function optionsFor(row: TabRow, unreadNum: number): BottomTabNavigationOptions {
+/** The unread count that the Friends icon's badge shows. */
+const UnreadNum = createContext(0);
+
+interface TabIconProps {
+  row: TabRow;
+  focused: boolean;
+}
+
+function TabIcon({ row, focused, count = 0 }: TabIconProps & { count?: number }) {
+  const Icon = focused ? row.focusedIcon : row.icon;
+  return (
+    <IconWithBadge containerStyle={styles.iconBox} badgeCount={count} badgetSize={12}>
+      <Icon width={24} height={24} />
+    </IconWithBadge>
+  );
+}
+
+/** The Friends icon: the only one that follows the unread count. */
+function UnreadTabIcon(props: TabIconProps) {
+  return <TabIcon {...props} count={useContext(UnreadNum)} />;
+}
+
+/** A tab's options, made once: a new count redraws the badged icon alone, not the tab bar. */
+function optionsFor(row: TabRow): BottomTabNavigationOptions {
   return {
     tabBarLabel: ({ focused }) => (
-      <Text style={[styles.label, { color: focused ? FOCUSED : IDLE }]}>{row.label}</Text>
+      <Text style={focused ? styles.labelFocused : styles.labelIdle}>{row.label}</Text>
     ),
-    tabBarIcon: ({ focused }) => {
-      const Icon = focused ? row.focusedIcon : row.icon;
-      return (
-        <IconWithBadge
-          containerStyle={styles.iconBox}
-          badgeCount={row.unreadBadge ? unreadNum : 0}
-          badgetSize={12}
-        >
-          <Icon width={24} height={24} />
-        </IconWithBadge>
-      );
-    },
+    tabBarIcon: ({ focused }) =>
+      row.unreadBadge ? (
+        <UnreadTabIcon row={row} focused={focused} />
+      ) : (
+        <TabIcon row={row} focused={focused} />
+      ),
   };
 }
+
+const TAB_OPTIONS: Record<TabRow['route'], BottomTabNavigationOptions> = {
+  Home: optionsFor(TAB_ROWS[0]),
+  Friends: optionsFor(TAB_ROWS[1]),
+  Profile: optionsFor(TAB_ROWS[2]),
+};
 
 /** A tab not shown first: created right after the shown one, in a transition of its own. */
 function behindFirstTab(Screen: React.ComponentType<any>): React.ComponentType<any> {
@@ -154,21 +185,45 @@ export interface MainTabsProps {
   bindPhoneBarShown?: boolean;
 }
 
-export function MainTabs({ initialTab, unreadNum, bindPhoneBarShown = false }: MainTabsProps) {
+export const MainTabs = memo(function MainTabsView({
+  initialTab,
+  unreadNum,
+  bindPhoneBarShown = false,
+}: MainTabsProps) {
   const first = TAB_ROUTES.includes(initialTab) ? (initialTab as TabRow['route']) : 'Home';
   const { bottom } = useSafeAreaInsets();
   // The part of the bar that stands over the pages rather than over the tab bar.
   const barRoom = bindPhoneBarShown
     ? Math.max(0, BIND_PHONE_BAR.bottom + BIND_PHONE_BAR.height - (TAB_BAR_HEIGHT + bottom))
     : 0;
+  return (
+    <UnreadNum.Provider value={unreadNum}>
+      <TabNavigator first={first} bottom={bottom} barRoom={barRoom} />
+    </UnreadNum.Provider>
+  );
+});
+
+/** The navigator itself, redrawn only when the first tab, the bottom inset or the bar changes. */
+const TabNavigator = memo(function TabNavigatorView({
+  first,
+  bottom,
+  barRoom,
+}: {
+  first: TabRow['route'];
+  bottom: number;
+  barRoom: number;
+}) {
   // Tall enough for the 34-point icon box and the label; the bind-phone bar stands just above.
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    lazy: false,
-    tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
-    tabBarItemStyle: styles.item,
-    sceneStyle: barRoom > 0 ? { paddingBottom: barRoom } : undefined,
-  };
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      lazy: false,
+      tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
+      tabBarItemStyle: styles.item,
+      sceneStyle: barRoom > 0 ? { paddingBottom: barRoom } : undefined,
+    }),
+    [bottom, barRoom],
+  );
   return (
     <Tab.Navigator initialRouteName={first} backBehavior="none" screenOptions={screenOptions}>
       {TAB_ROWS.map(row => (
@@ -176,18 +231,19 @@ export function MainTabs({ initialTab, unreadNum, bindPhoneBarShown = false }: M
           key={row.route}
           name={row.route}
           component={row.route === first ? row.screen : BEHIND[row.route]}
-          options={optionsFor(row, unreadNum)}
+          options={TAB_OPTIONS[row.route]}
         />
       ))}
     </Tab.Navigator>
   );
-}
+});
 
 export const TAB_BAR_HEIGHT = 55;
 
 const styles = StyleSheet.create({
   item: { paddingTop: 0, paddingBottom: 0 },
-  label: { fontSize: 13, marginBottom: 3 },
+  labelFocused: { fontSize: 13, marginBottom: 3, color: FOCUSED },
+  labelIdle: { fontSize: 13, marginBottom: 3, color: IDLE },
   iconBox: { width: 24, height: 24, margin: 5, justifyContent: 'center', alignItems: 'center' },
   profileLoading: { flex: 1, backgroundColor: '#FAFAFA' },
 });

@@ -1,8 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { memo, useSyncExternalStore } from 'react';
 import type { PopupQueue } from '../../../services/startup/popupQueue';
 
 /** Draws the open start-up popups of a queue, stacked in the order of their kinds. */
-export function StartupPopupLayer({ queue }: { queue: PopupQueue }) {
+export const StartupPopupLayer = memo(function PopupLayer({ queue }: { queue: PopupQueue }) {
   const open = useSyncExternalStore(queue.subscribe, queue.getOpen);
   return (
     <>
@@ -11,4 +11,4 @@ export function StartupPopupLayer({ queue }: { queue: PopupQueue }) {
       ))}
     </>
   );
-}
+});

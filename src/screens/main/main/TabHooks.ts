@@ -28,16 +28,21 @@ export function useUnreadCount(): UnreadCounts {
       .then(() => Api.getUnreadCount(0))
       .then(n => {
         const value = asCount(n);
-        if (live && value !== null) setCounts(c => ({ ...c, unreadNum: value }));
+        if (live && value !== null)
+          setCounts(c => (c.unreadNum === value ? c : { ...c, unreadNum: value }));
       })
       .catch(() => {});
     const sub = onHostDeviceEvent('onMessageReceived', payload => {
       const rec = readRecord(payload);
       const num = asCount(rec.unreadNum);
-      setCounts(c => ({
-        unreadNum: num ?? c.unreadNum,
-        unreadMe: typeof rec.unreadMe === 'boolean' ? rec.unreadMe : c.unreadMe,
-      }));
+      setCounts(c => {
+        const next = {
+          unreadNum: num ?? c.unreadNum,
+          unreadMe: typeof rec.unreadMe === 'boolean' ? rec.unreadMe : c.unreadMe,
+        };
+        // The same counts again draw nothing anew.
+        return next.unreadNum === c.unreadNum && next.unreadMe === c.unreadMe ? c : next;
+      });
     });
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { InlineAlertDialog, type AlertDialogHandle } from '../../../components/AlertDialog';
 import { AppButton } from '../../../components/AppButton';
@@ -17,8 +17,11 @@ export interface TeenagerPromptProps {
 const CONFIRM_STYLES = { width: 253, backgroundColor: ['#FF446C', '#FF446C'], marginBottom: 16 };
 
 /** Main's daily teenager-mode prompt, drawn over Main's own view; shown and hidden through its handle. */
-export const TeenagerPrompt = forwardRef<TeenagerPromptHandle, TeenagerPromptProps>(
-  function TeenagerPromptView({ onConfirm, onOpenInstruction }, ref) {
+export const TeenagerPrompt = memo(
+  forwardRef<TeenagerPromptHandle, TeenagerPromptProps>(function TeenagerPromptView(
+    { onConfirm, onOpenInstruction },
+    ref,
+  ) {
     const dialog = useRef<AlertDialogHandle>(null);
     // The dialog reads its content once; the callbacks go through refs so later ones apply.
     const confirm = useRef(onConfirm);
@@ -50,7 +53,7 @@ export const TeenagerPrompt = forwardRef<TeenagerPromptHandle, TeenagerPromptPro
         {content}
       </InlineAlertDialog>
     );
-  },
+  }),
 );
 
 const styles = StyleSheet.create({

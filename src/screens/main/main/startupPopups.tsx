@@ -9,12 +9,21 @@ import { RnUtil } from '../../../services/RnUtil';
 import { isRecord } from '../../../services/startup/DialogApi';
 import { assignInterestRadar, holdRadarStep } from '../../../services/startup/interestRadar';
 import type { PopupKinds } from '../../../services/startup/popupQueue';
-import { BindPhoneBar } from './BindPhoneBar';
+import { lazyPiece } from '../../../components/lazyPiece';
+import type { PopupProps } from '../../../services/startup/popupQueue';
+import { BIND_PHONE_BAR_TYPE } from './bindPhoneBarPlace';
 import { modalPopups } from './popups/popupKinds';
+
+/** The bind-phone bar: its drawing loads when the queue first shows it, as the modal popups do. */
+const BindPhoneBar = lazyPiece<PopupProps, typeof import('./BindPhoneBar')>(
+  () => import('./BindPhoneBar'),
+  module => module.BindPhoneBar,
+  () => null,
+);
 
 export const startupPopups: PopupKinds = {
   // Part of Main's own view, under the modal popups.
-  checkBindPhone: { Popup: BindPhoneBar },
+  [BIND_PHONE_BAR_TYPE]: { Popup: BindPhoneBar },
 
   // The modal popups: the newcomer gift, the sign-in with its follow-ups, the unclear avatar,
   // fast chat and the picture alert.
