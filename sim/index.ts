@@ -231,6 +231,13 @@ class SimulatedHost {
       pending: () => waiting.length,
     };
   }
+  /**
+   * Rewrites the addresses in the server's answers (the preview points the image host at its
+   * own files); `reset` keeps it.
+   */
+  setAddressMap(map: ((text: string) => string) | null): void {
+    this.server.setAddressMap(map);
+  }
   /** Requests the server received, optionally for one path. */
   requests(path?: string): { path: string; params: Params }[] {
     return this.server.requests.filter(r => path === undefined || r.path === path);
