@@ -101,9 +101,13 @@ async function start(): Promise<void> {
     },
   });
   afterStartDrawn(preloadWebLists);
-  // ?open=VerifyTab opens a screen by its name over the first one.
+  // ?open=VerifyTab opens a screen by its name over the first one, with what its opener hands it.
   const open = new URLSearchParams(window.location.search).get('open');
-  if (open && /^[A-Z][A-Za-z0-9]{0,63}$/.test(open)) openScreen(open).catch(e => console.warn(e));
+  if (open && /^[A-Z][A-Za-z0-9]{0,63}$/.test(open)) {
+    previewStartParams(open, window.location.origin)
+      .then(params => openScreen(open, params))
+      .catch(e => console.warn(e));
+  }
 }
 
 const framed = window.self !== window.top;
