@@ -167,7 +167,8 @@ async function scrollToEnds(page) {
 /** Waits until the page stops changing: no loading indicator and the same drawing twice in a row. */
 async function settle(page) {
   let last = '';
-  for (let i = 0; i < 25; i += 1) {
+  // About 5 s for the drawing to settle, up to 12 s while a loading indicator shows (a loaded machine).
+  for (let i = 0; i < 60 && (i < 25 || last.startsWith('true')); i += 1) {
     await page.waitForTimeout(200);
     const now = await page.evaluate(() => {
       const spin = [...document.querySelectorAll('[role="progressbar"]')].some(el =>
@@ -196,7 +197,9 @@ async function visit(browser, baseUrl, visitSpec) {
       if (m.type() === 'error') problems.push(`console error: ${m.text().slice(0, 300)}`);
     });
     page.on('requestfailed', r => {
-      if (!r.url().startsWith('data:'))
+      // A request the page itself called off (a picture of a view that went away, a video
+      // that has enough) did not fail to load.
+      if (!r.url().startsWith('data:') && r.failure()?.errorText !== 'net::ERR_ABORTED')
         problems.push(`request failed: ${r.url().slice(0, 160)} ${r.failure()?.errorText ?? ''}`);
     });
     page.on('response', r => {
@@ -222,10 +225,11 @@ async function visit(browser, baseUrl, visitSpec) {
     }
   } catch (e) {
     problems.push(`walk failed: ${String(e?.message ?? e).split('\n')[0]}`);
-  } finally {
-    await context.close().catch(() => undefined);
   }
-  return [...new Set(problems)];
+  // What the page did until now: closing it cancels what is still loading.
+  const seen = [...new Set(problems)];
+  await context.close().catch(() => undefined);
+  return seen;
 }
 
 function visits() {
