@@ -105,15 +105,20 @@ function inspect() {
       (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1
     );
   };
-  const clips = el => {
+  // A small box that clips on purpose (a ticker, a folded text); a screen's own card clipping
+  // its content at the window's edge is what this looks for.
+  const clipsOnPurpose = el => {
     const s = getComputedStyle(el);
-    return s.overflowY === 'hidden' || s.overflowY === 'clip';
+    const r = el.getBoundingClientRect();
+    return (
+      (s.overflowY === 'hidden' || s.overflowY === 'clip') && r.height < H / 2 && r.bottom <= H + 1
+    );
   };
   for (const el of leaves) {
     if (el.getBoundingClientRect().top < H) continue;
     let reachable = false;
     for (let up = el.parentElement; up && up !== document.documentElement; up = up.parentElement) {
-      if (scrolls(up) || (clips(up) && up.getBoundingClientRect().bottom <= H + 1)) {
+      if (scrolls(up) || clipsOnPurpose(up)) {
         reachable = true;
         break;
       }
@@ -145,7 +150,7 @@ async function scrollToEnds(page) {
         if (el.scrollHeight <= el.clientHeight + 1) continue;
         if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         const r = el.getBoundingClientRect();
-        if (r.width < 50 || r.height < 1) continue;
+        if (r.width < 1 || r.height < 1) continue;
         if (r.bottom > H + 1) {
           out.beyond.push(`scroll view ends ${Math.round(r.bottom - H)} px below the window`);
           continue;
