@@ -4,22 +4,42 @@
  * edition and style. Each must draw without a page error or a console error, load every request
  * and picture it asks for, draw more than a loading indicator, and scroll to its end when it is
  * taller than the window. A screenshot of each is kept in build/screens/.
+ * The walk builds the preview in development mode for itself (build/preview-dev/), so that
+ * React's and the libraries' development warnings (hooks out of order, props that reach the
+ * page) show as the console errors they are.
  */
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { serveDist } from '../../web/serve.mjs';
 import { PHONE } from '../chromium.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const shotsDir = join(root, 'build', 'screens');
+const devDir = join(root, 'build', 'preview-dev');
+
+/** The preview built in development mode (a few seconds). */
+function buildDevPreview() {
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = ['build', '--mode', 'development', '--outDir', devDir, '--emptyOutDir'];
+  execFileSync(process.execPath, [vite, ...args, '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
 const PARALLEL = Number(process.env.E2E_SCREENS_PARALLEL) || 6;
 
 /**
  * Faults that another change mends, kept out of the walk until it lands: "Screen" or
  * "Screen sex=N" -> what the walk saw. Remove a line once its fix is merged.
  */
-const KNOWN_FAULTS = {};
+const KNOWN_FAULTS = {
+  // Its header is given a component that calls hooks: "React has detected a change in the
+  // order of Hooks called by Header" (mended on another branch).
+  Income: 'hooks called by Header out of order',
+};
 
 /** Names of the screen table (src/navigation/screenTable.tsx), in its order. */
 function screenNames() {
@@ -199,7 +219,8 @@ async function visit(browser, baseUrl, visitSpec) {
     const page = await context.newPage();
     page.on('pageerror', e => problems.push(`page error: ${e.message}`));
     page.on('console', m => {
-      if (m.type() === 'error') problems.push(`console error: ${m.text().slice(0, 300)}`);
+      if (m.type() === 'error')
+        problems.push(`console error: ${m.text().replace(/\s+/g, ' ').slice(0, 300)}`);
     });
     page.on('requestfailed', r => {
       // A request the page itself called off (a picture of a view that went away, a video
@@ -281,16 +302,18 @@ export async function everyScreenDrawsAndScrollsForBothSexes(t) {
   const all = visits().filter(v => !only.length || only.includes(v.label.split('-')[0]));
   const queue = [...all];
   const faults = [];
+  buildDevPreview();
+  const { server, url } = await serveDist({ root: devDir, port: 0 });
   const workers = Array.from({ length: PARALLEL }, async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
-      const problems = await visit(t.browser, t.baseUrl, next);
+      const problems = await visit(t.browser, url, next);
       if (problems.length && !next.known)
         faults.push(`${next.label}:\n    ${problems.join('\n    ')}`);
       if (!problems.length && next.known)
         faults.push(`${next.label}: listed as a known fault but passes; take it off KNOWN_FAULTS`);
     }
   });
-  await Promise.all(workers);
+  await Promise.all(workers).finally(() => server.close());
   const scrolled = all.filter(v => v.scrolled).length;
   console.log(`     ${all.length} screens opened, ${scrolled} scrolled to their ends`);
   console.log(`     screenshots of every screen: ${shotsDir}`);
