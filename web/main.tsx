@@ -11,7 +11,7 @@ import { installPreviewMedia } from './previewMedia';
 import manifest from '../app.json';
 import { preloadWebLists } from '../src/shims/lists.web';
 import { afterStartDrawn } from '../src/services/startup/firstRows';
-import type { PushSetting, UserInfo } from '../src/services/store';
+import type { MatchGirlCard, PushSetting, UserInfo } from '../src/services/store';
 
 declare global {
   interface Window {
@@ -58,22 +58,40 @@ function showInPhoneFrame(): void {
   document.body.replaceChildren(frame);
 }
 
+/** Screens (by key or name) that show the women of the interest assignment, kept in the store. */
+const ASSIGNED_CARD_SCREENS = ['interestInMatching', 'InterestInMatching', 'MatchRadar'];
+
 /**
  * What the app's first screens put into the store on the phone: the signed-in user's record
- * (the Profile tab) and the push settings (Main), so a screen opened by its key reads them too.
+ * (the Profile tab) and the push settings (Main), so a screen opened by its key reads them too;
+ * and, for the radar and the cards opened by key or name, the women the assignment that opens
+ * them on the phone gave.
  */
-async function fillStore(): Promise<void> {
-  const [{ postApi }, { appStore }, { isRecord }] = await Promise.all([
-    import('../src/services/ApiBridge'),
-    import('../src/services/store'),
-    import('../src/services/serviceReaders'),
-  ]);
-  const [user, pushSetting] = await Promise.all([
+async function fillStore(opens: (string | undefined)[]): Promise<void> {
+  const [{ postApi }, { appStore }, { isRecord, readFlag, readList }, { ASSIGN_PATH }] =
+    await Promise.all([
+      import('../src/services/ApiBridge'),
+      import('../src/services/store'),
+      import('../src/services/serviceReaders'),
+      import('../src/services/startup/interestRadar'),
+    ]);
+  const assigned = opens.some(name => name && ASSIGNED_CARD_SCREENS.includes(name));
+  const [user, pushSetting, assignment] = await Promise.all([
     postApi('/account/userinfo', {}).catch(() => null),
     postApi('/pushsetting/get', {}).catch(() => null),
+    assigned ? postApi(ASSIGN_PATH, {}).catch(() => null) : null,
   ]);
   if (isRecord(user)) appStore.setState({ userInfo: user as UserInfo });
   if (isRecord(pushSetting)) appStore.setState({ pushSetting: pushSetting as PushSetting });
+  if (isRecord(assignment)) {
+    const girls = readList(assignment.girls).filter(
+      card => isRecord(card) && (typeof card.uid === 'number' || typeof card.uid === 'string'),
+    );
+    appStore.setState({
+      matchGirl: girls as MatchGirlCard[],
+      mutedGirlCard: assignment.muted === true || readFlag(assignment.muted),
+    });
+  }
 }
 
 async function start(): Promise<void> {
@@ -90,7 +108,8 @@ async function start(): Promise<void> {
 
   // The app's code loads after the host is in place, as on the phone (it calls the host at load).
   const { default: App } = await import('../src/App');
-  await fillStore();
+  const open = new URLSearchParams(window.location.search).get('open');
+  await fillStore([choice.screen, open ?? undefined]);
 
   AppRegistry.registerComponent(manifest.name, () => App);
   AppRegistry.runApplication(manifest.name, {
@@ -102,7 +121,6 @@ async function start(): Promise<void> {
   });
   afterStartDrawn(preloadWebLists);
   // ?open=VerifyTab opens a screen by its name over the first one, with what its opener hands it.
-  const open = new URLSearchParams(window.location.search).get('open');
   if (open && /^[A-Z][A-Za-z0-9]{0,63}$/.test(open)) {
     previewStartParams(open, window.location.origin)
       .then(params => openScreen(open, params))

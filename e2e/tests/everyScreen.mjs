@@ -208,7 +208,7 @@ async function settle(page) {
 }
 
 async function visit(browser, baseUrl, visitSpec) {
-  const { label, query, openName } = visitSpec;
+  const { label, query } = visitSpec;
   const context = await browser.newContext({
     viewport: PHONE,
     locale: 'zh-CN',
@@ -233,12 +233,6 @@ async function visit(browser, baseUrl, visitSpec) {
     });
     await page.goto(`${baseUrl}?${new URLSearchParams(query)}`);
     await page.waitForFunction(() => Boolean(window.__sim));
-    if (openName) {
-      await page.evaluate(
-        async name => window.__openScreen(name, await window.__previewParams(name)),
-        openName,
-      );
-    }
     await settle(page);
     await page.screenshot({
       path: join(shotsDir, `${label.replace(/[^A-Za-z0-9_.=-]+/g, '_')}.png`),
@@ -268,8 +262,8 @@ function visits() {
       list.push({
         label: `${name}-sex${sex}`,
         known: KNOWN_FAULTS[`${name} sex=${sex}`] ?? KNOWN_FAULTS[name],
-        query: key ? { screen: key, sex } : { sex },
-        openName: key ? undefined : name,
+        // open= hands the screen what its opener would (web/main.tsx)
+        query: key ? { screen: key, sex } : { open: name, sex },
       });
     }
     for (const app of EDITIONS) {
