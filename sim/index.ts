@@ -27,11 +27,12 @@ import { SimFiles } from './files';
 import { LIVENESS_PICTURES, SimLiveness } from './liveness';
 import { defaultConversations, type SimConversation } from './conversations';
 import { LAUNCHER_ICON_BASE64 } from './fixtures/launcherIcon';
+import { resetUserState, setUserSex, userState, type UserState } from './fixtures/userState';
 
 export { ok, refused, rawText, transferFails };
 export type { Handler, ServerAnswer };
 export { LIVENESS_PICTURES };
-export type { SimConversation };
+export type { SimConversation, UserState };
 
 /**
  * Stand-ins of the simulated host for native parts that are not host modules: the liveness
@@ -190,6 +191,7 @@ class SimulatedHost {
 
   /** Back to a fresh host: fixtures, default answers and constants, no recorded calls. */
   reset(): void {
+    resetUserState();
     this.server.reset();
     this.calls.length = 0;
     this.answers = defaultAnswers(this.server);
@@ -237,6 +239,27 @@ class SimulatedHost {
    */
   setAddressMap(map: ((text: string) => string) | null): void {
     this.server.setAddressMap(map);
+  }
+  /** The signed-in user as the server keeps them: sex, balances, verifications, claimed rewards. */
+  get user(): UserState {
+    return userState();
+  }
+  /**
+   * The signed-in user's sex (1 man, 2 woman), until the next reset: the server's record and
+   * every reply that differs by sex, and the text `sex` of the host's start-up configuration.
+   */
+  setUserSex(sex: 1 | 2): void {
+    setUserSex(sex);
+    // A configuration that a test answers with a function of its own stays as it is.
+    const current = this.answers['Api.askInitCfg'];
+    if (typeof current !== 'string') return;
+    let cfg: Record<string, unknown> = {};
+    try {
+      cfg = JSON.parse(current) as Record<string, unknown>;
+    } catch {
+      cfg = {};
+    }
+    this.answers['Api.askInitCfg'] = JSON.stringify({ ...cfg, sex: String(sex) });
   }
   /** Requests the server received, optionally for one path. */
   requests(path?: string): { path: string; params: Params }[] {

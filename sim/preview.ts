@@ -12,11 +12,9 @@
  * Values of the wrong shape are ignored, so the preview starts as the default host would.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { defaultAnswers, ok, sim, type Handler } from './index';
-import { fixtures } from './fixtures';
+import { defaultAnswers, sim } from './index';
 import { kitPreviewParams } from './fixtures/kit';
 import { speedDatingPreviewParams } from './fixtures/speeddating';
-import { profileFieldsOfSex } from './fixtures/profile';
 
 // The promotion's, the wallet's and the account pages' rooms load when first needed.
 const promotionRoom = () => import('./fixtures/promotion');
@@ -30,9 +28,6 @@ export interface PreviewChoice {
   guide?: '1';
   videoShow?: '1';
 }
-
-const USER_INFO_PATH = '/account/userinfo';
-const FEED_PATH = '/v1-1/match/skill';
 
 export function readPreviewQuery(query: string | URLSearchParams): PreviewChoice {
   const q = typeof query === 'string' ? new URLSearchParams(query) : query;
@@ -58,7 +53,8 @@ export function applyPreviewQuery(query: string | URLSearchParams): PreviewChoic
   sim.liveness.autoRun = { outcome: 'onSuccess', delayMs: 1500 };
   if (choice.app) sim.setConstants({ app: choice.app });
   if (choice.style) sim.setConstants({ styleType: choice.style });
-  if (choice.sex) setUserSex(choice.sex);
+  // The server's user and every reply that differs by sex follow the chosen sex.
+  if (choice.sex) sim.setUserSex(choice.sex === '1' ? 1 : 2);
   if (choice.sex || choice.guide) setInitCfg(choice);
   // The trimmed video's preview picture is one the browser can draw.
   sim.answer('Api.checkLocalVideoShow', async () => (await promotionRoom()).OWN_VIDEO_PICTURE);
@@ -93,30 +89,6 @@ function setInitCfg(choice: PreviewChoice): void {
       ...(choice.guide ? DUE_GUIDE : null),
     }),
   );
-}
-
-/** The user's sex appears as text in the host's start-up configuration and as a number in the user record. */
-function setUserSex(sex: '1' | '2'): void {
-  // The feed shows the other sex when the user sets no filter.
-  const feed: Handler | undefined = fixtures()[FEED_PATH];
-  if (feed) {
-    sim.handle(FEED_PATH, (params, path) =>
-      feed(Number(params.tosex) ? params : { ...params, tosex: sex === '1' ? 2 : 1 }, path),
-    );
-  }
-
-  const base: Handler | undefined = fixtures()[USER_INFO_PATH];
-  if (!base) return;
-  sim.handle(USER_INFO_PATH, async (params, path) => {
-    const answer = await base(params, path);
-    if (answer.kind !== 'reply') return answer;
-    const body = answer.body as { result?: unknown; msg?: string; data?: unknown };
-    if (body.result !== 1 || typeof body.data !== 'object' || body.data === null) return answer;
-    return ok(
-      { ...(body.data as Record<string, unknown>), ...profileFieldsOfSex(sex === '1' ? 1 : 2) },
-      body.msg ?? '',
-    );
-  });
 }
 
 /** Start parameters that make a screen opened by its route key show something real. */

@@ -1,5 +1,6 @@
 /* Home's head rows (speed-match card, carousel, about-me strip, dating guide) and the Friends tab. */
 import assert from 'node:assert/strict';
+import { assertOwnSvgIds } from '../lib/svgIds.mjs';
 
 /** Opens the preview past the daily teenager prompt. */
 async function openMain(t, query) {
@@ -13,6 +14,7 @@ async function headOf(t, query, name) {
   await page.getByTestId('home-speed-row').or(page.getByTestId('home-head-1')).first().waitFor();
   await page.waitForTimeout(600);
   await t.screenshot(page, name);
+  await assertOwnSvgIds(page);
   assert.deepEqual(page.errors, [], 'no errors in the page');
   return page;
 }
@@ -20,9 +22,8 @@ async function headOf(t, query, name) {
 export async function homeHeadForAMan(t) {
   const page = await headOf(t, { sex: '1' }, 'home-head-man');
   assert.ok(await page.getByTestId('five-avatar-banner').first().isVisible());
-  await page.getByTestId('income-banner').click();
-  // The task guide is not built yet: its key is unknown, so nothing opens and nothing breaks.
-  await page.waitForTimeout(200);
+  // The income card leads to the women's task guide only: a man gets none.
+  assert.equal(await page.getByTestId('income-banner').count(), 0);
 }
 
 export async function homeHeadStyle2ForAWoman(t) {
@@ -60,9 +61,22 @@ export async function friendsTabWithBatchGreeting(t) {
   const page = await openMain(t, { sex: '1' });
   await page.getByRole('tab', { name: /消息/ }).click();
   await page.getByTestId('conversation-10000').waitFor();
-  // Main's bind-phone bar lies over the button's corner until it is closed.
-  await page.getByTestId('bind-phone-bar').getByLabel('关闭').click();
+  // Main's bind-phone bar shows above the tab bar; the floating button stands clear above it.
   await page.getByText('点击一次可打10个招呼').waitFor();
+  const bar = await page.getByTestId('bind-phone-bar').boundingBox();
+  const button = await page.getByTestId('greet-batch-button').boundingBox();
+  assert.ok(
+    button.y + button.height <= bar.y + 0.5,
+    `the button ends at ${button.y + button.height}, the bar starts at ${bar.y}`,
+  );
+  await t.screenshot(page, 'friends-bind-phone-bar');
+  await page.getByTestId('bind-phone-bar').getByLabel('关闭').click();
+  await page.getByTestId('bind-phone-bar').waitFor({ state: 'detached' });
+  // With the bar gone the tab has its room back: the button stands where the bar was.
+  await page.waitForFunction(top => {
+    const box = document.querySelector('[data-testid="greet-batch-button"]');
+    return box !== null && box.getBoundingClientRect().bottom > top;
+  }, bar.y);
   await t.screenshot(page, 'friends');
   await page.getByTestId('greet-batch-button').click();
   await page.waitForFunction(() => window.__sim.requests('/social/im/greetBatchSend').length === 1);

@@ -44,10 +44,23 @@ async function pullToRefresh(t, page, name) {
 
 export async function profileTabDefaultEdition(t) {
   const page = await openProfile(t);
-  for (const text of ['已认证', '我的钱包', '去充值', '任务中心', '咨询客服']) {
+  // The user starts unverified, as "我的认证" of MyVerify says too.
+  for (const text of ['未认证', '我的钱包', '去充值', '任务中心', '咨询客服']) {
     await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   }
   await t.screenshot(page, 'profile-default');
+
+  // Main's bind-phone bar shows over the tab: the page ends above it, so its last card shows whole.
+  const bar = await page.getByTestId('bind-phone-bar').boundingBox();
+  const scroll = page.getByTestId('profileScroll');
+  await scroll.evaluate(node => node.scrollTo(0, node.scrollHeight));
+  const scrolled = await scroll.boundingBox();
+  assert.ok(
+    scrolled.y + scrolled.height <= bar.y + 0.5,
+    `the page ends at ${scrolled.y + scrolled.height}, the bar starts at ${bar.y}`,
+  );
+  await t.screenshot(page, 'profile-default-end');
+  await scroll.evaluate(node => node.scrollTo(0, 0));
 
   await pullToRefresh(t, page, 'profile-default-refreshing');
 
@@ -59,7 +72,8 @@ export async function profileTabDefaultEdition(t) {
 export async function profileTabOstrelEdition(t) {
   const page = await openProfile(t, { app: 'ostrel' });
   // Home's rows carry the same marks, out of sight under the Profile tab.
-  for (const text of ['编辑资料', '认证', '任务中心', '语音秀']) {
+  // The badge of a user who is not verified yet.
+  for (const text of ['编辑资料', '未认证', '任务中心', '语音秀']) {
     await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   }
   assert.equal(await page.getByText('咨询客服', { exact: true }).count(), 0);

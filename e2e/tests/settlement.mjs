@@ -1,5 +1,6 @@
 /* After a speed-dating call: both settlements opened by the host; the stranger chat-up page. */
 import assert from 'node:assert/strict';
+import { assertOwnSvgIds } from '../lib/svgIds.mjs';
 
 const RECORDS = '/v3-3/videoMatch/record_list';
 
@@ -29,6 +30,25 @@ async function hostOpens(page, url, change = {}) {
 
 const income = page => page.getByTestId('incomeText').innerText();
 
+/** Where the done card's tick ends and where the task line's first character starts. */
+const tickAndLine = page =>
+  page.evaluate(() => {
+    const circles = [...document.querySelectorAll('[data-testid="partnerCardDone"] svg circle')];
+    const tick = circles.map(c => c.getBoundingClientRect()).sort((a, b) => a.left - b.left)[0];
+    const line = document.querySelector('[data-testid="taskLine"]');
+    const walker = document.createTreeWalker(line, window.NodeFilter.SHOW_TEXT);
+    const first = walker.nextNode();
+    const range = document.createRange();
+    range.setStart(first, 0);
+    range.setEnd(first, 1);
+    const char = range.getBoundingClientRect();
+    return {
+      tickRight: tick.right,
+      charLeft: char.left,
+      sameRow: tick.top < char.bottom && char.top < tick.bottom,
+    };
+  });
+
 export async function womanSeesTwoSettlementsThenAMan(t) {
   const page = await openMain(t, '2');
   await hostOpens(page, 'taskSettlement');
@@ -43,6 +63,12 @@ export async function womanSeesTwoSettlementsThenAMan(t) {
   );
   assert.equal(await income(page), '12.6');
   await t.screenshot(page, 'girl-settlement');
+  // The tick sits beside today's task line, clear of its first character.
+  const { tickRight, charLeft, sameRow } = await tickAndLine(page);
+  assert.ok(sameRow, 'the tick is on the task line');
+  assert.ok(tickRight <= charLeft, `the tick ends at ${tickRight}, the line starts at ${charLeft}`);
+  // Both income rows are drawn on the same ground picture.
+  assert.ok((await assertOwnSvgIds(page)) > 0);
 
   await page.getByText('继续速配').click();
   await page.getByTestId('partnerPopup').waitFor();

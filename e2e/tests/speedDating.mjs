@@ -11,6 +11,31 @@ const memberScales = page =>
     }),
   );
 
+/** The ring title's runs as the browser lays them out: each run's text and its line boxes. */
+const titleRuns = page =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="ringTitle"] span')].map(run => ({
+      text: run.textContent.replace(/\u2060/g, ''),
+      lines: run.getClientRects().length,
+    })),
+  );
+
+/** The title's count line takes two lines, each run (a word of the server's) on one of them. */
+async function assertTitleRunsWhole(page, texts) {
+  const runs = await titleRuns(page);
+  assert.deepEqual(
+    runs.map(r => r.text),
+    texts,
+  );
+  assert.deepEqual(
+    runs.filter(r => r.lines !== 1),
+    [],
+    'no run breaks across lines',
+  );
+  const box = await page.getByTestId('ringTitle').boundingBox();
+  assert.ok(box.height > 30, 'the title takes two lines');
+}
+
 const grown = scales => scales.map((s, k) => (s > 1.05 ? k : -1)).filter(k => k >= 0);
 
 export async function manChoosesInterestsAndStarts(t) {
@@ -24,6 +49,7 @@ export async function manChoosesInterestsAndStarts(t) {
   });
   await page.getByTestId('ringTag').waitFor();
   await t.screenshot(page, 'boy-wait-first-show');
+  await assertTitleRunsWhole(page, ['已有', '1286', '位女生在线']);
   let other = [];
   for (let i = 0; i < 40 && !other.some(k => k !== 0); i += 1) {
     await page.waitForTimeout(200);
@@ -79,6 +105,7 @@ export async function womanFollowsTheGuideThenOpensRecords(t) {
   const finished = await page.evaluate(() => window.__sim.requests('/userwelfare/finishGuide'));
   assert.equal(finished.length, 1, 'the guide was reported finished');
   await t.screenshot(page, 'girl-wait');
+  await assertTitleRunsWhole(page, ['今日', '864', '位男生等你']);
 
   await page.getByText('查看更多').click();
   await page.getByText('近7天共匹配').waitFor();

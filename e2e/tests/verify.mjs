@@ -35,6 +35,13 @@ export async function realNameCheckLeadsToTheFaceStep(t) {
   // Step 2 took step 1's place once the form has gone.
   await page.getByText('输入证件信息').waitFor({ state: 'detached' });
   await t.screenshot(page, 'videoVerifyChenk');
+  // The main button follows the camera view with room between them.
+  const camera = await page.getByTestId('liveness-camera').boundingBox();
+  const button = await page.getByRole('button', { name: '开始人脸识别' }).boundingBox();
+  assert.ok(
+    button.y - (camera.y + camera.height) >= 12,
+    `the button starts ${button.y - (camera.y + camera.height)} below the camera`,
+  );
   await page.getByTestId('liveness-tick').click();
   await page.getByText('开始人脸识别').click();
   await page.getByText('人脸比对未通过').waitFor();

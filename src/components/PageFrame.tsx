@@ -26,8 +26,12 @@ import {
 export { BackArrowIcon } from './BackArrowIcon';
 export type { LoadState, PageFrameStyles, PageMold } from './pageFrameStyles';
 
-/** The part of a stack navigation the frame needs: going back one screen. */
+/**
+ * The part of a stack navigation the frame needs: going back one screen, or, on the bottom
+ * screen, handing the close to the host.
+ */
 export interface FrameNavigation {
+  canGoBack(): boolean;
   goBack(): void;
 }
 

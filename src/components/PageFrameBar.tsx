@@ -1,7 +1,9 @@
 /** The content of the page frame's top bar, laid out by its mold. */
-import React, { type ReactNode } from 'react';
+import React, { useContext, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { SystemColors } from '../services/colors';
+import { goBack } from '../services/NavigationService';
 import { Text, TextInput } from './Text';
 import SearchIcon from '../img/search';
 import { BackArrowIcon } from './BackArrowIcon';
@@ -58,12 +60,16 @@ function Item({
 export function PageFrameBar(p: BarProps) {
   const { s, mold } = p;
   const showBack = p.showBack ?? true;
+  // The screen the frame is drawn in, for a frame that is given no navigation of its own.
+  const screenNavigation = useContext(NavigationContext);
 
   const back = (slop: boolean) => {
     if (!showBack) return null;
     const press = () => {
-      if (p.leftIcon1Press) p.leftIcon1Press();
-      else p.navigation?.goBack();
+      if (p.leftIcon1Press) return p.leftIcon1Press();
+      // Back one screen; on the bottom screen of the view the host closes the page.
+      const navigation = p.navigation ?? screenNavigation;
+      if (navigation) goBack(navigation);
     };
     return (
       <TouchableOpacity

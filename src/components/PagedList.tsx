@@ -18,6 +18,7 @@ import {
 import type { FlatListProps } from 'react-native';
 import { SystemColors } from '../services/colors';
 import { ToastService } from '../services/ToastService';
+import { isRecord } from '../services/serviceReaders';
 import { Text } from './Text';
 import { LoadingIndicator } from './LoadingIndicator';
 import ListEmptyImage from '../img/list_empty';
@@ -146,12 +147,14 @@ export function PagedList<T>(props: PagedListProps<T>) {
     scope.post(current.url, request).then(
       data => {
         if (id !== loadId.current) return;
-        const rows = rowsOf<T>(data);
+        // Entries that are not records are skipped; the page still counts as one with entries.
+        const entries = rowsOf<unknown>(data);
+        const rows = entries.filter(isRecord) as T[];
         if (pageNo === 1) latest.current.needData?.(rows);
         loadFinished.current = true;
         const done = { isRefresh: false, loadError: false, isLoading: false };
         if (!latest.current.paging) update({ ...done, data: rows, isLastPage: true });
-        else if (rows.length > 0)
+        else if (entries.length > 0)
           setState(old => ({
             ...old,
             ...done,

@@ -13,6 +13,11 @@ export interface RichTextLineProps {
   /** When not empty: the colour of every "text" run, whatever the segments say. */
   fontColor?: string;
   numberOfLines?: number;
+  /**
+   * Lines break only between runs, never inside one, so that a word stays on one line (a run
+   * wider than the whole block still wraps, as any over-long word does).
+   */
+  keepRunsWhole?: boolean;
   width?: DimensionValue;
   marginLeft?: number;
   marginRight?: number;
@@ -43,6 +48,10 @@ export function spaceRun(length: unknown): string {
   return Number.isFinite(n) && n > 0 ? ' '.repeat(Math.min(n, 200)) : '';
 }
 
+/** Joins a text's characters so that no line break falls between them. */
+const WORD_JOINER = '\u2060';
+const keptWhole = (text: string): string => Array.from(text).join(WORD_JOINER);
+
 /** One centred line of server-styled runs: words in their colours and gaps of blanks. */
 export const RichTextLine = memo(function RichTextLineView({
   textArray,
@@ -51,6 +60,7 @@ export const RichTextLine = memo(function RichTextLineView({
   fontWeight = 'normal',
   fontColor = '',
   numberOfLines = 1,
+  keepRunsWhole = false,
   width = 'auto',
   marginLeft = 0,
   marginRight = 0,
@@ -80,7 +90,7 @@ export const RichTextLine = memo(function RichTextLineView({
               key={i}
               style={[size, { fontWeight }, color ? { color } : null, getFontFamilyStyle(content)]}
             >
-              {content}
+              {keepRunsWhole ? keptWhole(content) : content}
             </Text>
           );
         }

@@ -1,10 +1,18 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { avatarPictures } from '../img/avatars';
-import type { ImageSource } from '../services/fastMatch';
+import { editionDefaultAvatar, type ImageSource } from '../services/fastMatch';
+import { readPictureAddress } from '../services/serviceReaders';
+
+/** An address the picture loads from: http(s), or a file of the phone's own (file://). */
+const loadable = (uri: unknown): boolean =>
+  readPictureAddress(uri) !== '' || (typeof uri === 'string' && uri.startsWith('file:///'));
 
 export interface SourceImageProps {
-  /** A remote picture ({uri}) or a built-in avatar by name. */
+  /**
+   * A remote picture ({uri}) or a built-in avatar by name. An address of any other kind draws
+   * the edition's default avatar.
+   */
   source: ImageSource;
   width: number;
   height: number;
@@ -24,7 +32,7 @@ export const SourceImage = memo(function SourceImageView({
   testID,
 }: SourceImageProps) {
   const size = { width, height };
-  if (typeof source !== 'string') {
+  if (typeof source !== 'string' && loadable(source.uri)) {
     return (
       <Image
         testID={testID}
@@ -34,7 +42,7 @@ export const SourceImage = memo(function SourceImageView({
       />
     );
   }
-  const Picture = avatarPictures[source];
+  const Picture = avatarPictures[typeof source === 'string' ? source : editionDefaultAvatar()];
   return (
     <View testID={testID} style={[styles.frame, style, size]}>
       {Picture ? <Picture width={width} height={height} /> : null}

@@ -13,6 +13,7 @@ import Svg, {
   Stop,
   Text as SvgText,
 } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 import type { PictureProps } from './mainPictures';
 
@@ -91,22 +92,26 @@ export function bell({ width = 16, height = 16 }: PictureProps) {
 /** A round chat bubble: the floating message button (56 x 56). */
 export function chat_floating({ width = 56, height = 56 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 56 56">
-      <Defs>
-        <LinearGradient id="chatFloat" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF4C67" />
-          <Stop offset="1" stopColor={ORANGE} />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={28} cy={28} r={26} fill="url(#chatFloat)" />
-      <Path
-        d="M17 19h22a3 3 0 0 1 3 3v11a3 3 0 0 1-3 3H27l-6 5v-5h-4a3 3 0 0 1-3-3V22a3 3 0 0 1 3-3Z"
-        fill={WHITE}
-      />
-      <Circle cx={22} cy={27.5} r={1.8} fill={PINK} />
-      <Circle cx={28} cy={27.5} r={1.8} fill={PINK} />
-      <Circle cx={34} cy={27.5} r={1.8} fill={PINK} />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 56 56">
+          <Defs>
+            <LinearGradient id={id('chatFloat')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FF4C67" />
+              <Stop offset="1" stopColor={ORANGE} />
+            </LinearGradient>
+          </Defs>
+          <Circle cx={28} cy={28} r={26} fill={urlOf(id('chatFloat'))} />
+          <Path
+            d="M17 19h22a3 3 0 0 1 3 3v11a3 3 0 0 1-3 3H27l-6 5v-5h-4a3 3 0 0 1-3-3V22a3 3 0 0 1 3-3Z"
+            fill={WHITE}
+          />
+          <Circle cx={22} cy={27.5} r={1.8} fill={PINK} />
+          <Circle cx={28} cy={27.5} r={1.8} fill={PINK} />
+          <Circle cx={34} cy={27.5} r={1.8} fill={PINK} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 
@@ -145,17 +150,21 @@ export function icon_yes({ width = 16, height = 16 }: PictureProps) {
 /** The welfare screen's warm header background (the window's width, 241 high). */
 export function newer_welfare_top_bg({ width = 375, height = 241 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 241" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="welfareTop" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF4C67" />
-          <Stop offset="1" stopColor={ORANGE} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={375} height={241} fill="url(#welfareTop)" />
-      <Circle cx={320} cy={60} r={70} fill={WHITE} opacity={0.12} />
-      <Circle cx={40} cy={200} r={50} fill={WHITE} opacity={0.1} />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 375 241" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={id('welfareTop')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FF4C67" />
+              <Stop offset="1" stopColor={ORANGE} />
+            </LinearGradient>
+          </Defs>
+          <Rect width={375} height={241} fill={urlOf(id('welfareTop'))} />
+          <Circle cx={320} cy={60} r={70} fill={WHITE} opacity={0.12} />
+          <Circle cx={40} cy={200} r={50} fill={WHITE} opacity={0.1} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 

@@ -12,6 +12,7 @@ import Svg, {
   Stop,
   Text as SvgText,
 } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 export interface FriendsPictureProps {
   width?: number;
@@ -94,7 +95,7 @@ function chatTip(id: string, width: number, height: number, label: string) {
           <Stop offset="1" stopColor={PINK} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={80} height={24} rx={12} fill={`url(#${id})`} />
+      <Rect x={0} y={0} width={80} height={24} rx={12} fill={urlOf(id)} />
       <Path d="M60 24l6 6 4-6Z" fill={PINK} />
       <SvgText x={40} y={16} fontSize={11} fill="#fff" textAnchor="middle">
         {label}
@@ -105,12 +106,12 @@ function chatTip(id: string, width: number, height: number, label: string) {
 
 /** The fast-chat hint of the classic layout. */
 export function easy_chat_tips({ width = 80, height = 30 }: FriendsPictureProps) {
-  return chatTip('easyChatTips', width, height, '来畅聊吧');
+  return <OwnSvgIds>{id => chatTip(id('easyChatTips'), width, height, '来畅聊吧')}</OwnSvgIds>;
 }
 
 /** The fast-chat hint of the new layout. */
 export function easy_chat_tips2({ width = 89, height = 22.5 }: FriendsPictureProps) {
-  return chatTip('easyChatTips2', width, height, '快来畅聊~');
+  return <OwnSvgIds>{id => chatTip(id('easyChatTips2'), width, height, '快来畅聊~')}</OwnSvgIds>;
 }
 
 /** The paper plane of the full batch greeting. */

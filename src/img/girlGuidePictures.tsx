@@ -13,6 +13,7 @@ import Svg, {
   Text as SvgText,
   type SvgProps,
 } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 /** The proportions both guide pictures are drawn in. */
 export const GIRL_GUIDE_SIZE = { width: 375, height: 448 };
@@ -119,22 +120,43 @@ export function fingerw({ width = 84, height = 84, ...rest }: SvgProps) {
 /** The red packet: a red envelope with a gold seal and "开" over its lower part. */
 export function guide_red_packet({ width = 375, height = 400, ...rest }: SvgProps) {
   return (
-    <Svg viewBox="0 0 375 400" width={width} height={height} {...rest}>
-      <Defs>
-        <LinearGradient id="packet" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FF5A4E" />
-          <Stop offset="1" stopColor="#E8262F" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={67} y={20} width={241} height={360} rx={18} fill="url(#packet)" />
-      <Path d="M67 130q120 70 241 0V38a18 18 0 0 0-18-18H85a18 18 0 0 0-18 18Z" fill="#FF7A6A" />
-      <SvgText x={187.5} y={90} fontSize={20} fontWeight="bold" fill="#FFE7A8" textAnchor="middle">
-        新手红包
-      </SvgText>
-      <Circle cx={187.5} cy={280} r={42} fill="#FFD36B" stroke="#F0A500" strokeWidth={3} />
-      <SvgText x={187.5} y={292} fontSize={32} fontWeight="bold" fill="#C8461D" textAnchor="middle">
-        开
-      </SvgText>
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg viewBox="0 0 375 400" width={width} height={height} {...rest}>
+          <Defs>
+            <LinearGradient id={id('packet')} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#FF5A4E" />
+              <Stop offset="1" stopColor="#E8262F" />
+            </LinearGradient>
+          </Defs>
+          <Rect x={67} y={20} width={241} height={360} rx={18} fill={urlOf(id('packet'))} />
+          <Path
+            d="M67 130q120 70 241 0V38a18 18 0 0 0-18-18H85a18 18 0 0 0-18 18Z"
+            fill="#FF7A6A"
+          />
+          <SvgText
+            x={187.5}
+            y={90}
+            fontSize={20}
+            fontWeight="bold"
+            fill="#FFE7A8"
+            textAnchor="middle"
+          >
+            新手红包
+          </SvgText>
+          <Circle cx={187.5} cy={280} r={42} fill="#FFD36B" stroke="#F0A500" strokeWidth={3} />
+          <SvgText
+            x={187.5}
+            y={292}
+            fontSize={32}
+            fontWeight="bold"
+            fill="#C8461D"
+            textAnchor="middle"
+          >
+            开
+          </SvgText>
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }

@@ -15,6 +15,7 @@ import Svg, {
   Stop,
   Text as SvgText,
 } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 import type { PictureProps } from './greetingPictures';
 
 const chevron = (d: string) =>
@@ -57,21 +58,25 @@ export function question_circle({ width = 15, height = 15 }: PictureProps) {
 /** A waving speech bubble: one greet. */
 export function score_hi({ width = 40, height = 40 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 40 40">
-      <Defs>
-        <LinearGradient id="scoreHi" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF9AB5" />
-          <Stop offset="1" stopColor="#FF5C8A" />
-        </LinearGradient>
-      </Defs>
-      <Path
-        d="M8 6h24a6 6 0 0 1 6 6v13a6 6 0 0 1-6 6H18l-8 6v-6H8a6 6 0 0 1-6-6V12a6 6 0 0 1 6-6z"
-        fill="url(#scoreHi)"
-      />
-      <SvgText x="20" y="23" fontSize="11" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
-        Hi
-      </SvgText>
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 40 40">
+          <Defs>
+            <LinearGradient id={id('scoreHi')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FF9AB5" />
+              <Stop offset="1" stopColor="#FF5C8A" />
+            </LinearGradient>
+          </Defs>
+          <Path
+            d="M8 6h24a6 6 0 0 1 6 6v13a6 6 0 0 1-6 6H18l-8 6v-6H8a6 6 0 0 1-6-6V12a6 6 0 0 1 6-6z"
+            fill={urlOf(id('scoreHi'))}
+          />
+          <SvgText x="20" y="23" fontSize="11" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+            Hi
+          </SvgText>
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 
@@ -127,42 +132,53 @@ export function single_default({ width = 16, height = 16 }: PictureProps) {
 /** The success dialog's banner: confetti over a pink ground with a big greet bubble. */
 export function exchange_dialog({ width = 310, height = 114 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 310 114">
-      <Defs>
-        <LinearGradient id="exchangeGround" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FF8DAC" />
-          <Stop offset="1" stopColor="#FFE3EC" />
-        </LinearGradient>
-      </Defs>
-      <Rect width="310" height="114" fill="url(#exchangeGround)" />
-      <Circle cx="40" cy="30" r="5" fill="#FFFFFF" opacity="0.8" />
-      <Circle cx="270" cy="24" r="7" fill="#FFFFFF" opacity="0.7" />
-      <Rect
-        x="70"
-        y="70"
-        width="8"
-        height="3"
-        rx="1.5"
-        fill="#FFD166"
-        transform="rotate(-30 74 71)"
-      />
-      <Rect
-        x="230"
-        y="76"
-        width="8"
-        height="3"
-        rx="1.5"
-        fill="#8A6BFF"
-        transform="rotate(25 234 77)"
-      />
-      <Path
-        d="M125 22h60a10 10 0 0 1 10 10v32a10 10 0 0 1-10 10h-30l-14 12v-12h-16a10 10 0 0 1-10-10V32a10 10 0 0 1 10-10z"
-        fill="#FF5C8A"
-      />
-      <SvgText x="155" y="56" fontSize="20" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
-        Hi
-      </SvgText>
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 310 114">
+          <Defs>
+            <LinearGradient id={id('exchangeGround')} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#FF8DAC" />
+              <Stop offset="1" stopColor="#FFE3EC" />
+            </LinearGradient>
+          </Defs>
+          <Rect width="310" height="114" fill={urlOf(id('exchangeGround'))} />
+          <Circle cx="40" cy="30" r="5" fill="#FFFFFF" opacity="0.8" />
+          <Circle cx="270" cy="24" r="7" fill="#FFFFFF" opacity="0.7" />
+          <Rect
+            x="70"
+            y="70"
+            width="8"
+            height="3"
+            rx="1.5"
+            fill="#FFD166"
+            transform="rotate(-30 74 71)"
+          />
+          <Rect
+            x="230"
+            y="76"
+            width="8"
+            height="3"
+            rx="1.5"
+            fill="#8A6BFF"
+            transform="rotate(25 234 77)"
+          />
+          <Path
+            d="M125 22h60a10 10 0 0 1 10 10v32a10 10 0 0 1-10 10h-30l-14 12v-12h-16a10 10 0 0 1-10-10V32a10 10 0 0 1 10-10z"
+            fill="#FF5C8A"
+          />
+          <SvgText
+            x="155"
+            y="56"
+            fontSize="20"
+            fontWeight="bold"
+            fill="#FFFFFF"
+            textAnchor="middle"
+          >
+            Hi
+          </SvgText>
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 

@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 export interface PictureProps {
   width?: number | string;
@@ -14,21 +15,25 @@ export interface PictureProps {
 /** The score header's ground: a pink-to-violet sky with soft bubbles, drawn to any width. */
 export function greet_back({ width = '100%', height = 316 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 316" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="greetBackSky" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF6FA2" />
-          <Stop offset="0.55" stopColor="#FF8C7A" />
-          <Stop offset="1" stopColor="#8A6BFF" />
-        </LinearGradient>
-      </Defs>
-      <Rect width="375" height="316" fill="url(#greetBackSky)" />
-      <Circle cx="40" cy="70" r="46" fill="#FFFFFF" opacity="0.12" />
-      <Circle cx="330" cy="40" r="60" fill="#FFFFFF" opacity="0.1" />
-      <Circle cx="300" cy="230" r="34" fill="#FFFFFF" opacity="0.12" />
-      <Circle cx="70" cy="250" r="22" fill="#FFFFFF" opacity="0.14" />
-      <Path d="M0 270 Q95 230 190 262 T375 250 V316 H0 Z" fill="#FFFFFF" opacity="0.16" />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 375 316" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={id('greetBackSky')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FF6FA2" />
+              <Stop offset="0.55" stopColor="#FF8C7A" />
+              <Stop offset="1" stopColor="#8A6BFF" />
+            </LinearGradient>
+          </Defs>
+          <Rect width="375" height="316" fill={urlOf(id('greetBackSky'))} />
+          <Circle cx="40" cy="70" r="46" fill="#FFFFFF" opacity="0.12" />
+          <Circle cx="330" cy="40" r="60" fill="#FFFFFF" opacity="0.1" />
+          <Circle cx="300" cy="230" r="34" fill="#FFFFFF" opacity="0.12" />
+          <Circle cx="70" cy="250" r="22" fill="#FFFFFF" opacity="0.14" />
+          <Path d="M0 270 Q95 230 190 262 T375 250 V316 H0 Z" fill="#FFFFFF" opacity="0.16" />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 

@@ -6,6 +6,7 @@
  */
 import React from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 export interface HeadPictureProps {
   width?: number;
@@ -15,20 +16,24 @@ export interface HeadPictureProps {
 type Picture = (p: HeadPictureProps) => React.JSX.Element;
 
 /** A rounded card ground in a diagonal gradient with two soft circles. */
-function cardGround(id: string, from: string, to: string, glow: string): Picture {
+function cardGround(name: string, from: string, to: string, glow: string): Picture {
   return function CardGround({ width = 215, height = 80 }: HeadPictureProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 215 80" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </LinearGradient>
-        </Defs>
-        <Rect width={215} height={80} rx={10} fill={`url(#${id})`} />
-        <Circle cx={190} cy={12} r={30} fill={glow} opacity={0.18} />
-        <Circle cx={160} cy={84} r={22} fill={glow} opacity={0.14} />
-      </Svg>
+      <OwnSvgIds>
+        {id => (
+          <Svg width={width} height={height} viewBox="0 0 215 80" preserveAspectRatio="none">
+            <Defs>
+              <LinearGradient id={id(name)} x1="0" y1="0" x2="1" y2="1">
+                <Stop offset="0" stopColor={from} />
+                <Stop offset="1" stopColor={to} />
+              </LinearGradient>
+            </Defs>
+            <Rect width={215} height={80} rx={10} fill={urlOf(id(name))} />
+            <Circle cx={190} cy={12} r={30} fill={glow} opacity={0.18} />
+            <Circle cx={160} cy={84} r={22} fill={glow} opacity={0.14} />
+          </Svg>
+        )}
+      </OwnSvgIds>
     );
   };
 }
@@ -67,37 +72,45 @@ export const match_icon_belisk = matchIcon('#F1E2F5', '#AB47BC');
 /** The income card's warm yellow ground with a coin. */
 export function income_yellow_back({ width = 130, height = 80 }: HeadPictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 130 80" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="incomeBack" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FFF4D6" />
-          <Stop offset="1" stopColor="#FFE0A3" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={130} height={80} rx={10} fill="url(#incomeBack)" />
-      <Circle cx={112} cy={62} r={16} fill="#FFC857" />
-      <Circle cx={112} cy={62} r={11} fill="#FFB020" />
-      <Path d="M109 56h6l-3 5h4l-6 8 1-5h-3Z" fill="#FFF4D6" />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 130 80" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={id('incomeBack')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FFF4D6" />
+              <Stop offset="1" stopColor="#FFE0A3" />
+            </LinearGradient>
+          </Defs>
+          <Rect width={130} height={80} rx={10} fill={urlOf(id('incomeBack'))} />
+          <Circle cx={112} cy={62} r={16} fill="#FFC857" />
+          <Circle cx={112} cy={62} r={11} fill="#FFB020" />
+          <Path d="M109 56h6l-3 5h4l-6 8 1-5h-3Z" fill="#FFF4D6" />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 
 /** The guide's tip picture: a speech card pointing up at the speed-match card. */
-function guideTip(id: string, from: string, to: string): Picture {
+function guideTip(name: string, from: string, to: string): Picture {
   return function GuideTip({ width = 340, height = 139 }: HeadPictureProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 340 139">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </LinearGradient>
-        </Defs>
-        <Path d="M60 24l12-16 12 16Z" fill={from} />
-        <Rect x={0} y={22} width={340} height={117} rx={18} fill={`url(#${id})`} />
-        <Circle cx={300} cy={58} r={22} fill="#ffffff" opacity={0.16} />
-        <Circle cx={34} cy={112} r={14} fill="#ffffff" opacity={0.12} />
-      </Svg>
+      <OwnSvgIds>
+        {id => (
+          <Svg width={width} height={height} viewBox="0 0 340 139">
+            <Defs>
+              <LinearGradient id={id(name)} x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={from} />
+                <Stop offset="1" stopColor={to} />
+              </LinearGradient>
+            </Defs>
+            <Path d="M60 24l12-16 12 16Z" fill={from} />
+            <Rect x={0} y={22} width={340} height={117} rx={18} fill={urlOf(id(name))} />
+            <Circle cx={300} cy={58} r={22} fill="#ffffff" opacity={0.16} />
+            <Circle cx={34} cy={112} r={14} fill="#ffffff" opacity={0.12} />
+          </Svg>
+        )}
+      </OwnSvgIds>
     );
   };
 }
@@ -138,21 +151,25 @@ export function new_like_friend_icon({ width = 12, height = 12 }: HeadPicturePro
   );
 }
 
-function recommendHeart(from: string, to: string, id: string): Picture {
+function recommendHeart(from: string, to: string, name: string): Picture {
   return function RecommendHeart({ width = 16, height = 16 }: HeadPictureProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 16 16">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </LinearGradient>
-        </Defs>
-        <Path
-          d="M8 14.2S1.2 10.2 1.2 5.6C1.2 3.4 2.9 1.8 5 1.8c1.3 0 2.4.7 3 1.7.6-1 1.7-1.7 3-1.7 2.1 0 3.8 1.6 3.8 3.8 0 4.6-6.8 8.6-6.8 8.6Z"
-          fill={`url(#${id})`}
-        />
-      </Svg>
+      <OwnSvgIds>
+        {id => (
+          <Svg width={width} height={height} viewBox="0 0 16 16">
+            <Defs>
+              <LinearGradient id={id(name)} x1="0" y1="0" x2="1" y2="1">
+                <Stop offset="0" stopColor={from} />
+                <Stop offset="1" stopColor={to} />
+              </LinearGradient>
+            </Defs>
+            <Path
+              d="M8 14.2S1.2 10.2 1.2 5.6C1.2 3.4 2.9 1.8 5 1.8c1.3 0 2.4.7 3 1.7.6-1 1.7-1.7 3-1.7 2.1 0 3.8 1.6 3.8 3.8 0 4.6-6.8 8.6-6.8 8.6Z"
+              fill={urlOf(id(name))}
+            />
+          </Svg>
+        )}
+      </OwnSvgIds>
     );
   };
 }

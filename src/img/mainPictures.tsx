@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 export interface PictureProps {
   width?: number;
@@ -75,21 +76,28 @@ export const mine_noselected = (p: PictureProps) => <Person {...p} focused />;
 /** The teenager prompt's picture: a shield holding a sprout, 154 x 93. */
 export function teenager({ width = 154, height = 93 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 154 93">
-      <Defs>
-        <LinearGradient id="teenShield" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FF8DAC" />
-          <Stop offset="1" stopColor="#FF446C" />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={30} cy={30} r={6} fill="#FFE1EA" />
-      <Circle cx={126} cy={22} r={4} fill="#FFE1EA" />
-      <Circle cx={120} cy={70} r={7} fill="#FFF2F1" />
-      <Path d="M77 6l30 11v22c0 21-13 38-30 48C60 77 47 60 47 39V17Z" fill="url(#teenShield)" />
-      <Path d="M77 66V40" stroke={WHITE} strokeWidth={4} strokeLinecap="round" />
-      <Path d="M77 46c-9 0-15-6-15-14 9 0 15 6 15 14Z" fill={WHITE} />
-      <Path d="M77 40c0-9 6-15 15-15 0 9-6 15-15 15Z" fill={WHITE} />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 154 93">
+          <Defs>
+            <LinearGradient id={id('teenShield')} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#FF8DAC" />
+              <Stop offset="1" stopColor="#FF446C" />
+            </LinearGradient>
+          </Defs>
+          <Circle cx={30} cy={30} r={6} fill="#FFE1EA" />
+          <Circle cx={126} cy={22} r={4} fill="#FFE1EA" />
+          <Circle cx={120} cy={70} r={7} fill="#FFF2F1" />
+          <Path
+            d="M77 6l30 11v22c0 21-13 38-30 48C60 77 47 60 47 39V17Z"
+            fill={urlOf(id('teenShield'))}
+          />
+          <Path d="M77 66V40" stroke={WHITE} strokeWidth={4} strokeLinecap="round" />
+          <Path d="M77 46c-9 0-15-6-15-14 9 0 15 6 15 14Z" fill={WHITE} />
+          <Path d="M77 40c0-9 6-15 15-15 0 9-6 15-15 15Z" fill={WHITE} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 

@@ -9,6 +9,7 @@ import Svg, {
   Stop,
   type SvgProps,
 } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 const HEART =
   'M12 21s-7.5-4.6-9.6-9.2C.9 8.4 3 4.5 6.6 4.5c2.1 0 3.5 1.2 4.4 2.6.9-1.4 2.3-2.6 4.4-2.6 3.6 0 5.7 3.9 4.2 7.3C19.5 16.4 12 21 12 21Z';
@@ -49,20 +50,24 @@ export function peep({ width = 45, height = 45, ...rest }: SvgProps) {
 /** The radar's ground: a deep night-blue gradient. */
 export function radar_bg({ width = 390, height = 844, ...rest }: SvgProps) {
   return (
-    <Svg
-      viewBox="0 0 390 844"
-      width={width}
-      height={height}
-      preserveAspectRatio="xMidYMid slice"
-      {...rest}
-    >
-      <Defs>
-        <LinearGradient id="night" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#2B1B4F" />
-          <Stop offset="1" stopColor="#0E0B26" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={390} height={844} fill="url(#night)" />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg
+          viewBox="0 0 390 844"
+          width={width}
+          height={height}
+          preserveAspectRatio="xMidYMid slice"
+          {...rest}
+        >
+          <Defs>
+            <LinearGradient id={id('night')} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#2B1B4F" />
+              <Stop offset="1" stopColor="#0E0B26" />
+            </LinearGradient>
+          </Defs>
+          <Rect width={390} height={844} fill={urlOf(id('night'))} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }

@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 export interface ProfilePictureProps {
   width?: number;
@@ -40,25 +41,29 @@ export function chat_floating({ width = 22, height = 22 }: ProfilePictureProps) 
 /** The ostrel header's ground: the edition's violet running into its red, with soft rings. */
 export function my_tab_top_back2({ width = 375, height = 247 }: ProfilePictureProps) {
   return (
-    <Svg
-      testID="my_tab_top_back2"
-      width={width}
-      height={height}
-      viewBox="0 0 375 247"
-      preserveAspectRatio="none"
-    >
-      <Defs>
-        <LinearGradient id="profileHeader" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#9B0FF7" />
-          <Stop offset="0.6" stopColor="#E24EB6" />
-          <Stop offset="1" stopColor="#F84555" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={375} height={247} fill="url(#profileHeader)" />
-      <Circle cx={330} cy={40} r={70} fill="#ffffff" opacity={0.08} />
-      <Circle cx={40} cy={220} r={90} fill="#ffffff" opacity={0.06} />
-      <Circle cx={300} cy={200} r={30} fill="#ffffff" opacity={0.07} />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg
+          testID="my_tab_top_back2"
+          width={width}
+          height={height}
+          viewBox="0 0 375 247"
+          preserveAspectRatio="none"
+        >
+          <Defs>
+            <LinearGradient id={id('profileHeader')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#9B0FF7" />
+              <Stop offset="0.6" stopColor="#E24EB6" />
+              <Stop offset="1" stopColor="#F84555" />
+            </LinearGradient>
+          </Defs>
+          <Rect width={375} height={247} fill={urlOf(id('profileHeader'))} />
+          <Circle cx={330} cy={40} r={70} fill="#ffffff" opacity={0.08} />
+          <Circle cx={40} cy={220} r={90} fill="#ffffff" opacity={0.06} />
+          <Circle cx={300} cy={200} r={30} fill="#ffffff" opacity={0.07} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 

@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 export interface PictureProps {
   width?: number;
@@ -61,16 +62,20 @@ export function greet_bubble({ width = 31, height = 22 }: PictureProps) {
 /** The marker at 80 % of the heat bar: a lightning bolt on a white disc. */
 export function greet_lightning({ width = 33, height = 33 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 33 33">
-      <Defs>
-        <LinearGradient id="bolt" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FFC53D" />
-          <Stop offset="1" stopColor="#FF2A2A" />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={16.5} cy={16.5} r={14} fill={WHITE} stroke="#FFE1EE" strokeWidth={2} />
-      <Path d="M18.8 6.5L10.5 18h5.2l-1.6 8.5L22.5 15h-5.3Z" fill="url(#bolt)" />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 33 33">
+          <Defs>
+            <LinearGradient id={id('bolt')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FFC53D" />
+              <Stop offset="1" stopColor="#FF2A2A" />
+            </LinearGradient>
+          </Defs>
+          <Circle cx={16.5} cy={16.5} r={14} fill={WHITE} stroke="#FFE1EE" strokeWidth={2} />
+          <Path d="M18.8 6.5L10.5 18h5.2l-1.6 8.5L22.5 15h-5.3Z" fill={urlOf(id('bolt'))} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 

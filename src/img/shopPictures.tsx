@@ -9,6 +9,7 @@ import Svg, {
   Stop,
   type SvgProps,
 } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 /** A pink purse with a coin. */
 export function shopCash({ width = 20, height = 20, ...rest }: SvgProps) {
@@ -30,27 +31,31 @@ export function shopCash({ width = 20, height = 20, ...rest }: SvgProps) {
 /** A golden bean with a shine, on a soft pink disc. */
 export function shopBeanIcon({ width = 96, height = 96, ...rest }: SvgProps) {
   return (
-    <Svg viewBox="0 0 96 96" width={width} height={height} {...rest}>
-      <Defs>
-        <LinearGradient id="bean" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FFD66B" />
-          <Stop offset="1" stopColor="#FF9F2E" />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={48} cy={48} r={46} fill="#FFE8EF" />
-      <Path
-        d="M30 56c-4-14 6-30 20-30s22 10 18 22-14 22-24 20-12-6-14-12Z"
-        fill="url(#bean)"
-        stroke="#E88A1A"
-        strokeWidth={2}
-      />
-      <Path
-        d="M40 38c4-4 10-5 14-3"
-        fill="none"
-        stroke="#FFFFFF"
-        strokeWidth={3}
-        strokeLinecap="round"
-      />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg viewBox="0 0 96 96" width={width} height={height} {...rest}>
+          <Defs>
+            <LinearGradient id={id('bean')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FFD66B" />
+              <Stop offset="1" stopColor="#FF9F2E" />
+            </LinearGradient>
+          </Defs>
+          <Circle cx={48} cy={48} r={46} fill="#FFE8EF" />
+          <Path
+            d="M30 56c-4-14 6-30 20-30s22 10 18 22-14 22-24 20-12-6-14-12Z"
+            fill={urlOf(id('bean'))}
+            stroke="#E88A1A"
+            strokeWidth={2}
+          />
+          <Path
+            d="M40 38c4-4 10-5 14-3"
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth={3}
+            strokeLinecap="round"
+          />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }

@@ -15,6 +15,7 @@ import Svg, {
   Rect,
   Stop,
 } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 export interface PictureProps {
   width?: number;
@@ -51,73 +52,97 @@ export function video_speed_back_image({
   height?: number | string;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 812" preserveAspectRatio="xMidYMin slice">
-      <Defs>
-        <LinearGradient id="sd-night" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={VIOLET} />
-          <Stop offset="0.55" stopColor={NIGHT} />
-          <Stop offset="1" stopColor={NIGHT} />
-        </LinearGradient>
-        <RadialGradient id="sd-glow" cx="0.5" cy="0.5" r="0.5">
-          <Stop offset="0" stopColor={ORCHID} stopOpacity={0.35} />
-          <Stop offset="1" stopColor={ORCHID} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Rect width={375} height={812} fill="url(#sd-night)" />
-      <Ellipse cx={187.5} cy={280} rx={220} ry={200} fill="url(#sd-glow)" />
-      {STARS.map(([x, y, r]) => (
-        <Circle key={`${x}-${y}`} cx={x} cy={y} r={r} fill={WHITE} opacity={0.7} />
-      ))}
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg
+          width={width}
+          height={height}
+          viewBox="0 0 375 812"
+          preserveAspectRatio="xMidYMin slice"
+        >
+          <Defs>
+            <LinearGradient id={id('sd-night')} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={VIOLET} />
+              <Stop offset="0.55" stopColor={NIGHT} />
+              <Stop offset="1" stopColor={NIGHT} />
+            </LinearGradient>
+            <RadialGradient id={id('sd-glow')} cx="0.5" cy="0.5" r="0.5">
+              <Stop offset="0" stopColor={ORCHID} stopOpacity={0.35} />
+              <Stop offset="1" stopColor={ORCHID} stopOpacity={0} />
+            </RadialGradient>
+          </Defs>
+          <Rect width={375} height={812} fill={urlOf(id('sd-night'))} />
+          <Ellipse cx={187.5} cy={280} rx={220} ry={200} fill={urlOf(id('sd-glow'))} />
+          {STARS.map(([x, y, r]) => (
+            <Circle key={`${x}-${y}`} cx={x} cy={y} r={r} fill={WHITE} opacity={0.7} />
+          ))}
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 
 /** The ring: three soft orbits around a glowing core, dotted like a radar. */
 export function video_speed_avatar_back({ width = 310, height = 310 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 310 310">
-      <Defs>
-        <RadialGradient id="sd-core" cx="0.5" cy="0.5" r="0.5">
-          <Stop offset="0" stopColor={PINK} stopOpacity={0.45} />
-          <Stop offset="0.6" stopColor={ORCHID} stopOpacity={0.12} />
-          <Stop offset="1" stopColor={ORCHID} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Circle cx={155} cy={155} r={155} fill="url(#sd-core)" />
-      <Circle cx={155} cy={155} r={150} stroke={WHITE} strokeOpacity={0.18} fill="none" />
-      <Circle
-        cx={155}
-        cy={155}
-        r={112}
-        stroke={WHITE}
-        strokeOpacity={0.28}
-        strokeDasharray="3 6"
-        fill="none"
-      />
-      <Circle cx={155} cy={155} r={74} stroke={PINK} strokeOpacity={0.5} fill="none" />
-      <Circle cx={155} cy={5} r={3} fill={WHITE} opacity={0.8} />
-      <Circle cx={267} cy={155} r={2.5} fill={PINK} />
-      <Circle cx={48} cy={210} r={2.5} fill={WHITE} opacity={0.6} />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 310 310">
+          <Defs>
+            <RadialGradient id={id('sd-core')} cx="0.5" cy="0.5" r="0.5">
+              <Stop offset="0" stopColor={PINK} stopOpacity={0.45} />
+              <Stop offset="0.6" stopColor={ORCHID} stopOpacity={0.12} />
+              <Stop offset="1" stopColor={ORCHID} stopOpacity={0} />
+            </RadialGradient>
+          </Defs>
+          <Circle cx={155} cy={155} r={155} fill={urlOf(id('sd-core'))} />
+          <Circle cx={155} cy={155} r={150} stroke={WHITE} strokeOpacity={0.18} fill="none" />
+          <Circle
+            cx={155}
+            cy={155}
+            r={112}
+            stroke={WHITE}
+            strokeOpacity={0.28}
+            strokeDasharray="3 6"
+            fill="none"
+          />
+          <Circle cx={155} cy={155} r={74} stroke={PINK} strokeOpacity={0.5} fill="none" />
+          <Circle cx={155} cy={5} r={3} fill={WHITE} opacity={0.8} />
+          <Circle cx={267} cy={155} r={2.5} fill={PINK} />
+          <Circle cx={48} cy={210} r={2.5} fill={WHITE} opacity={0.6} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 
 /** The frame of the centre picture: a gradient ring with a small heart under it. */
 export function video_speed_avatar_center_back({ width = 71, height = 82 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 71 82">
-      <Defs>
-        <LinearGradient id="sd-frame" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF63B9" />
-          <Stop offset="1" stopColor={ORCHID} />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={35.5} cy={35.5} r={34.5} stroke="url(#sd-frame)" strokeWidth={2} fill="none" />
-      <Path
-        d="M35.5 81c-1-1-9-6-9-11.5a4.6 4.6 0 0 1 9-1.4a4.6 4.6 0 0 1 9 1.4C44.5 75 36.5 80 35.5 81Z"
-        fill="url(#sd-frame)"
-      />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 71 82">
+          <Defs>
+            <LinearGradient id={id('sd-frame')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FF63B9" />
+              <Stop offset="1" stopColor={ORCHID} />
+            </LinearGradient>
+          </Defs>
+          <Circle
+            cx={35.5}
+            cy={35.5}
+            r={34.5}
+            stroke={urlOf(id('sd-frame'))}
+            strokeWidth={2}
+            fill="none"
+          />
+          <Path
+            d="M35.5 81c-1-1-9-6-9-11.5a4.6 4.6 0 0 1 9-1.4a4.6 4.6 0 0 1 9 1.4C44.5 75 36.5 80 35.5 81Z"
+            fill={urlOf(id('sd-frame'))}
+          />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 
@@ -133,27 +158,31 @@ export function video_speed_lightning({ width = 18, height = 18 }: PictureProps)
 /** The beauty-camera button: a round glass button with a smiling face and two sparkles. */
 export function beauty_face({ width = 44, height = 44 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 44 44">
-      <Defs>
-        <LinearGradient id="sd-beauty" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF8DC7" />
-          <Stop offset="1" stopColor="#B743F8" />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={22} cy={22} r={22} fill="url(#sd-beauty)" />
-      <Circle cx={22} cy={23} r={10.5} stroke={WHITE} strokeWidth={2} fill="none" />
-      <Circle cx={18.3} cy={21} r={1.4} fill={WHITE} />
-      <Circle cx={25.7} cy={21} r={1.4} fill={WHITE} />
-      <Path
-        d="M18 26q4 3.4 8 0"
-        stroke={WHITE}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Path d="M33 8l1 2.4 2.4 1-2.4 1-1 2.4-1-2.4-2.4-1 2.4-1Z" fill={WHITE} />
-      <Path d="M10 30l.7 1.6 1.6.7-1.6.7-.7 1.6-.7-1.6-1.6-.7 1.6-.7Z" fill={WHITE} />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 44 44">
+          <Defs>
+            <LinearGradient id={id('sd-beauty')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FF8DC7" />
+              <Stop offset="1" stopColor="#B743F8" />
+            </LinearGradient>
+          </Defs>
+          <Circle cx={22} cy={22} r={22} fill={urlOf(id('sd-beauty'))} />
+          <Circle cx={22} cy={23} r={10.5} stroke={WHITE} strokeWidth={2} fill="none" />
+          <Circle cx={18.3} cy={21} r={1.4} fill={WHITE} />
+          <Circle cx={25.7} cy={21} r={1.4} fill={WHITE} />
+          <Path
+            d="M18 26q4 3.4 8 0"
+            stroke={WHITE}
+            strokeWidth={1.8}
+            strokeLinecap="round"
+            fill="none"
+          />
+          <Path d="M33 8l1 2.4 2.4 1-2.4 1-1 2.4-1-2.4-2.4-1 2.4-1Z" fill={WHITE} />
+          <Path d="M10 30l.7 1.6 1.6.7-1.6.7-.7 1.6-.7-1.6-1.6-.7 1.6-.7Z" fill={WHITE} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 
@@ -188,7 +217,7 @@ function guideBubble(
           <Stop offset="1" stopColor="#FFE1F0" />
         </LinearGradient>
       </Defs>
-      <Rect x={1} y={1} width={box.w - 2} height={box.h - 16} rx={14} fill={`url(#${id})`} />
+      <Rect x={1} y={1} width={box.w - 2} height={box.h - 16} rx={14} fill={urlOf(id)} />
       <Path d={tail} fill="#FFE1F0" />
       <G opacity={0.9}>
         <Circle cx={box.w - 22} cy={14} r={3} fill={PINK} />
@@ -200,26 +229,42 @@ function guideBubble(
 
 /** The guide's first bubble, its tail pointing down at the beauty button below its left end. */
 export function fast_match_beauty_guide_back({ width = 212, height = 107 }: PictureProps) {
-  return guideBubble(width, height, { w: 212, h: 107 }, 'M18 90h22l-11 16Z', 'sd-beautyGuide');
+  return (
+    <OwnSvgIds>
+      {id =>
+        guideBubble(width, height, { w: 212, h: 107 }, 'M18 90h22l-11 16Z', id('sd-beautyGuide'))
+      }
+    </OwnSvgIds>
+  );
 }
 
 /** The guide's second bubble, its tail pointing down at the start button to its right. */
 export function fast_match_money_guide_back({ width = 210, height = 122 }: PictureProps) {
-  return guideBubble(width, height, { w: 210, h: 122 }, 'M168 105h22l-4 16Z', 'sd-moneyGuide');
+  return (
+    <OwnSvgIds>
+      {id =>
+        guideBubble(width, height, { w: 210, h: 122 }, 'M168 105h22l-4 16Z', id('sd-moneyGuide'))
+      }
+    </OwnSvgIds>
+  );
 }
 
 /** The ground of the match-record banner: a soft pink band, stretched to the banner's size. */
 export function fast_match_record_tip_back({ width = 345, height = 45 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 345 45" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="sd-tipBack" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#FFE8F3" />
-          <Stop offset="1" stopColor="#F4E6FF" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={345} height={45} rx={8} fill="url(#sd-tipBack)" />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 345 45" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={id('sd-tipBack')} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor="#FFE8F3" />
+              <Stop offset="1" stopColor="#F4E6FF" />
+            </LinearGradient>
+          </Defs>
+          <Rect width={345} height={45} rx={8} fill={urlOf(id('sd-tipBack'))} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 

@@ -9,24 +9,29 @@ import Svg, {
   Stop,
   type SvgProps,
 } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 /** The newcomer gift card: a pink card with a gift box at the top and a claim band at the bottom. */
 export function dialog_register_reword_bg({ width = 286, height = 356, ...rest }: SvgProps) {
   return (
-    <Svg viewBox="0 0 286 356" width={width} height={height} {...rest}>
-      <Defs>
-        <LinearGradient id="gift" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FF7A9A" />
-          <Stop offset="1" stopColor="#FF4F6E" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={40} width={286} height={316} rx={18} fill="url(#gift)" />
-      <Rect x={93} y={6} width={100} height={70} rx={8} fill="#FFD36B" />
-      <Rect x={138} y={6} width={10} height={70} fill="#FF8400" />
-      <Rect x={22} y={96} width={242} height={150} rx={12} fill="#FFF6E9" />
-      <Rect x={32} y={275} width={222} height={47} rx={23.5} fill="#FFE07A" />
-      <Path d="M120 298h46" stroke="#D9480F" strokeWidth={4} strokeLinecap="round" />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg viewBox="0 0 286 356" width={width} height={height} {...rest}>
+          <Defs>
+            <LinearGradient id={id('gift')} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#FF7A9A" />
+              <Stop offset="1" stopColor="#FF4F6E" />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={40} width={286} height={316} rx={18} fill={urlOf(id('gift'))} />
+          <Rect x={93} y={6} width={100} height={70} rx={8} fill="#FFD36B" />
+          <Rect x={138} y={6} width={10} height={70} fill="#FF8400" />
+          <Rect x={22} y={96} width={242} height={150} rx={12} fill="#FFF6E9" />
+          <Rect x={32} y={275} width={222} height={47} rx={23.5} fill="#FFE07A" />
+          <Path d="M120 298h46" stroke="#D9480F" strokeWidth={4} strokeLinecap="round" />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 

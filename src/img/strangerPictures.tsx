@@ -6,6 +6,7 @@
  */
 import React from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 export interface PictureProps {
   width?: number;
@@ -81,40 +82,48 @@ export function circle_box({ width = 80, height = 80 }: PictureProps) {
 /** The reply button's icon: a pink speech bubble with three dots. */
 export function chat({ width = 45, height = 45 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 45 45">
-      <Defs>
-        <LinearGradient id="str-chat" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF9AB0" />
-          <Stop offset="1" stopColor={ROSE} />
-        </LinearGradient>
-      </Defs>
-      <Path
-        d="M22.5 7C13.4 7 6 13.3 6 21c0 4.2 2.2 8 5.7 10.6L10.5 38l7-3.4c1.6.4 3.3.6 5 .6 9.1 0 16.5-6.3 16.5-14S31.6 7 22.5 7Z"
-        fill="url(#str-chat)"
-      />
-      <G fill={WHITE}>
-        <Circle cx={15.5} cy={21} r={2.2} />
-        <Circle cx={22.5} cy={21} r={2.2} />
-        <Circle cx={29.5} cy={21} r={2.2} />
-      </G>
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 45 45">
+          <Defs>
+            <LinearGradient id={id('str-chat')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FF9AB0" />
+              <Stop offset="1" stopColor={ROSE} />
+            </LinearGradient>
+          </Defs>
+          <Path
+            d="M22.5 7C13.4 7 6 13.3 6 21c0 4.2 2.2 8 5.7 10.6L10.5 38l7-3.4c1.6.4 3.3.6 5 .6 9.1 0 16.5-6.3 16.5-14S31.6 7 22.5 7Z"
+            fill={urlOf(id('str-chat'))}
+          />
+          <G fill={WHITE}>
+            <Circle cx={15.5} cy={21} r={2.2} />
+            <Circle cx={22.5} cy={21} r={2.2} />
+            <Circle cx={29.5} cy={21} r={2.2} />
+          </G>
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 
 /** The video-call button's icon: a camera. */
 export function video({ width = 45, height = 45 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 45 45">
-      <Defs>
-        <LinearGradient id="str-video" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#B18CFF" />
-          <Stop offset="1" stopColor="#7D5BFF" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={5} y={12} width={25} height={21} rx={5} fill="url(#str-video)" />
-      <Path d="M31 19.5l9-5v16l-9-5Z" fill="url(#str-video)" />
-      <Circle cx={12} cy={19} r={2} fill={WHITE} />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 45 45">
+          <Defs>
+            <LinearGradient id={id('str-video')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#B18CFF" />
+              <Stop offset="1" stopColor="#7D5BFF" />
+            </LinearGradient>
+          </Defs>
+          <Rect x={5} y={12} width={25} height={21} rx={5} fill={urlOf(id('str-video'))} />
+          <Path d="M31 19.5l9-5v16l-9-5Z" fill={urlOf(id('str-video'))} />
+          <Circle cx={12} cy={19} r={2} fill={WHITE} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 
@@ -127,16 +136,20 @@ export function str_onlineTip({
   height?: number;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 150 40" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="str-tip" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#FF9878" />
-          <Stop offset="1" stopColor={ROSE} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={150} height={32} rx={16} fill="url(#str-tip)" />
-      <Path d="M122 31h14l-5 9Z" fill={ROSE} />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 150 40" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={id('str-tip')} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor="#FF9878" />
+              <Stop offset="1" stopColor={ROSE} />
+            </LinearGradient>
+          </Defs>
+          <Rect width={150} height={32} rx={16} fill={urlOf(id('str-tip'))} />
+          <Path d="M122 31h14l-5 9Z" fill={ROSE} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 

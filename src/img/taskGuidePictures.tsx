@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 export interface GuidePictureProps {
   width?: number;
@@ -13,31 +14,39 @@ export interface GuidePictureProps {
 
 export function task_guide_back({ width = 375, height = 146.5 }: GuidePictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 146.5" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="guideBack" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FF5A7E" />
-          <Stop offset="1" stopColor="#FF9A6B" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={375} height={146.5} fill="url(#guideBack)" />
-      <Circle cx={330} cy={30} r={46} fill="#FFFFFF" opacity={0.12} />
-      <Circle cx={40} cy={120} r={30} fill="#FFFFFF" opacity={0.1} />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 375 146.5" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={id('guideBack')} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#FF5A7E" />
+              <Stop offset="1" stopColor="#FF9A6B" />
+            </LinearGradient>
+          </Defs>
+          <Rect width={375} height={146.5} fill={urlOf(id('guideBack'))} />
+          <Circle cx={330} cy={30} r={46} fill="#FFFFFF" opacity={0.12} />
+          <Circle cx={40} cy={120} r={30} fill="#FFFFFF" opacity={0.1} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 
 export function task_guide_line({ width = 190, height = 8 }: GuidePictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 190 8" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="guideLine" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#FFD36B" />
-          <Stop offset="1" stopColor="#FF7B5A" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={190} height={8} rx={4} fill="url(#guideLine)" />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 190 8" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={id('guideLine')} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor="#FFD36B" />
+              <Stop offset="1" stopColor="#FF7B5A" />
+            </LinearGradient>
+          </Defs>
+          <Rect width={190} height={8} rx={4} fill={urlOf(id('guideLine'))} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }
 

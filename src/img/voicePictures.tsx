@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from './svgIds';
 
 export interface VoicePictureProps {
   width?: number;
@@ -73,17 +74,21 @@ export const voice_frame3 = pillFrame(3);
 /** The ground of look 0: a pink speech bubble with its tail at the lower left (85 x 36). */
 export function greet_voice_bg({ width = 85, height = 36 }: VoicePictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 85 36" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="greetVoiceBg" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#FF8DAC" />
-          <Stop offset="1" stopColor="#F2529F" />
-        </LinearGradient>
-      </Defs>
-      <Path
-        d="M14 2h57a12 12 0 0 1 12 12v8a12 12 0 0 1-12 12H14a11 11 0 0 1-9-4.6L1 33l1.6-6.4A12 12 0 0 1 2 22v-8A12 12 0 0 1 14 2Z"
-        fill="url(#greetVoiceBg)"
-      />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg width={width} height={height} viewBox="0 0 85 36" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={id('greetVoiceBg')} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor="#FF8DAC" />
+              <Stop offset="1" stopColor="#F2529F" />
+            </LinearGradient>
+          </Defs>
+          <Path
+            d="M14 2h57a12 12 0 0 1 12 12v8a12 12 0 0 1-12 12H14a11 11 0 0 1-9-4.6L1 33l1.6-6.4A12 12 0 0 1 2 22v-8A12 12 0 0 1 14 2Z"
+            fill={urlOf(id('greetVoiceBg'))}
+          />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }

@@ -45,6 +45,9 @@ const whiteBackImage = () => <HeaderBackImage color="white" />;
 export const defaultScreenOptions: StackNavigationOptions = {
   gestureEnabled: false,
   headerBackButtonDisplayMode: 'minimal',
+  // The app speaks Chinese: the back button is "返回", not the library's "<screen>, back".
+  headerBackTitle: '返回',
+  headerBackAccessibilityLabel: '返回',
   headerBackImage: backImage,
   headerMode: Platform.OS === 'ios' ? 'float' : 'screen',
   headerShadowVisible: false,

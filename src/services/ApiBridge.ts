@@ -4,6 +4,7 @@
  */
 import { Api, type Params } from './host';
 import { HONOR_IMAGE_HOST } from './config';
+import { resultIs } from './serviceReaders';
 
 /** The body of every server reply. */
 export interface ApiReply<T = unknown> {
@@ -36,7 +37,7 @@ export async function postApi<T = any>(path: string, params: Params = {}): Promi
   } catch {
     throw new Error(NETWORK_FAILURE_TEXT);
   }
-  if (reply.result === 1) return reply.data as T;
+  if (resultIs(reply.result, 1)) return reply.data as T;
   throw new Error(typeof reply.msg === 'string' ? reply.msg : '');
 }
 
@@ -49,7 +50,7 @@ export async function booleanRequest(path: string, params: Params = {}): Promise
     const err = e instanceof Error ? e : new Error(String(e));
     throw new Error(`${err.name}: ${err.message}`);
   }
-  return reply.result === 1;
+  return resultIs(reply.result, 1);
 }
 
 /** The whole reply, for callers that act on particular refusal codes. */

@@ -5,6 +5,7 @@
 import { Api, type Params } from './host';
 import { postForReply, toast, type ApiReply } from './ApiBridge';
 import { readList, readRecord, readText, resultIs, type ServerRecord } from './serviceReaders';
+import type { ScreenScope } from './screenScope';
 
 /** The bound card ("/account/bankCardInfo"); the bank-card screen is opened with it. */
 export interface BankCardInfo extends ServerRecord {
@@ -71,9 +72,13 @@ export function readStateNumber(value: unknown): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-/** The whole reply, its `msg` always a text. */
-async function wholeReply<T>(path: string, params: Params): Promise<ApiReply<T>> {
-  const reply = await postForReply<T>(path, params);
+/** The whole reply, its `msg` always a text; through the asking screen's scope when one is given. */
+async function wholeReply<T>(
+  path: string,
+  params: Params,
+  scope?: ScreenScope,
+): Promise<ApiReply<T>> {
+  const reply = await (scope ? scope.postForReply<T>(path, params) : postForReply<T>(path, params));
   return { ...reply, msg: readText(reply.msg) };
 }
 
@@ -92,10 +97,11 @@ export const BankVerifyApi = {
 
   /**
    * Binds a card. The server's text is shown here: on success the whole reply comes back, on a
-   * refusal nothing does. A lost transfer fails with the network text and shows nothing.
+   * refusal nothing does. A lost transfer fails with the network text and shows nothing. Given
+   * the asking screen's scope, a reply after that screen closed shows nothing and never settles.
    */
-  async bindBankCard(params: BindBankParams): Promise<ApiReply | undefined> {
-    const reply = await wholeReply('/account/bindBank', params);
+  async bindBankCard(params: BindBankParams, scope?: ScreenScope): Promise<ApiReply | undefined> {
+    const reply = await wholeReply('/account/bindBank', params, scope);
     if (reply.msg) toast(reply.msg, false);
     return resultIs(reply.result, 1) ? reply : undefined;
   },

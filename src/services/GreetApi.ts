@@ -3,9 +3,16 @@
  * exchange) and the auto-reply greeting phrases. The screens decide what to show; only
  * `deleteItem` toasts by itself.
  */
-import type { Params } from './host';
+import { Api, type Params } from './host';
 import { postApi, postForReply, toast, type ApiReply } from './ApiBridge';
-import { readList, readRecord, readText, resultIs, type ServerRecord } from './serviceReaders';
+import {
+  isRecord,
+  readList,
+  readRecord,
+  readText,
+  resultIs,
+  type ServerRecord,
+} from './serviceReaders';
 import type { ScreenScope } from './screenScope';
 
 /** One auto-reply greeting phrase. */
@@ -69,6 +76,22 @@ function withText<T>(reply: ApiReply<T>): ApiReply<T> {
   return { ...reply, msg: readText(reply.msg) };
 }
 
+/**
+ * The host's used-up dialog for a batch-greeting reply with result 35, handed the reply data's
+ * five values: the texts as texts, `button_status` as it came (a number stays a number).
+ */
+export function showGreetUseUp(data: unknown): void {
+  const d = readRecord(data);
+  const status = d.button_status;
+  Api.showGreetUseUpDialog(
+    readText(d.bg_url),
+    readText(d.tips_schema),
+    readText(d.tips),
+    typeof status === 'number' && Number.isFinite(status) ? status : readText(status),
+    readText(d.button_text),
+  );
+}
+
 export const GreetApi = {
   /** Batch greeting: the whole reply whatever its result (1 sent, -10018 cool-down, -10019 no phrase, 35 quota used up). */
   async greetSend(): Promise<ApiReply<GreetBatchData>> {
@@ -100,16 +123,16 @@ export const GreetApi = {
     return postApi('/v1-1/greetscore/exchange_submit', params);
   },
 
-  /** The user's greeting phrases under `list` (empty when the server sends none). */
+  /** The user's greeting phrases under `list` (empty when the server sends none; entries that are not records are skipped). */
   async getGreetingInfo(): Promise<GreetingInfo> {
     const data = readRecord(await postApi('/social/autoreply/conf', {}));
-    return { ...data, list: readList<GreetingPhrase>(data.list) };
+    return { ...data, list: readList(data.list).filter(isRecord) as GreetingPhrase[] };
   },
 
   /** Adds a phrase ({type, msg}); fails with a VerifyError, an ApiError or the network-failure text. */
   async addGreetingItem(params: Params): Promise<unknown> {
     const reply = await postForReply('/social/autoreply/add', params);
-    if (reply.result === 1) return reply.data;
+    if (resultIs(reply.result, 1)) return reply.data;
     const msg = readText(reply.msg);
     throw resultIs(reply.result, NEED_VIDEO_VERIFY) ? new VerifyError(msg) : new ApiError(msg);
   },

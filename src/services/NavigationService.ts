@@ -167,7 +167,7 @@ export function popBack(): void {
 }
 
 /** Back one screen, or, on the bottom screen, let the host close the page that holds this view. */
-export function goBack(navigation: ScreenNavigation): void {
+export function goBack(navigation: Pick<ScreenNavigation, 'canGoBack' | 'goBack'>): void {
   if (navigation.canGoBack()) navigation.goBack();
   else HybridRouter.goBack();
 }

@@ -5,7 +5,15 @@
 import type { Params } from './host';
 import { postApi, postForReply, toast } from './ApiBridge';
 import type { PushSetting } from './types/store';
-import { isRecord, readList, readRecord, readText, type ServerRecord } from './serviceReaders';
+import type { ScreenScope } from './screenScope';
+import {
+  isRecord,
+  readList,
+  readRecord,
+  readText,
+  resultIs,
+  type ServerRecord,
+} from './serviceReaders';
 
 export type { PushSetting };
 
@@ -107,12 +115,17 @@ export const SettingsApi = {
     return postApi('/passport/change_bind_phone', params);
   },
 
-  /** Chooses the home-page greeting; the server's text is shown here, success or not. */
-  async setGreetMsg(greetid: string | number): Promise<unknown> {
-    const reply = await postForReply('/v1-1/interested/recommend_greet_set', { greetid });
+  /**
+   * Chooses the home-page greeting; the server's text is shown here, success or not. Given the
+   * asking screen's scope, a reply after that screen closed shows nothing and never settles.
+   */
+  async setGreetMsg(greetid: string | number, scope?: ScreenScope): Promise<unknown> {
+    const path = '/v1-1/interested/recommend_greet_set';
+    const params = { greetid };
+    const reply = await (scope ? scope.postForReply(path, params) : postForReply(path, params));
     const msg = readText(reply.msg);
     if (msg) toast(msg);
-    if (reply.result === 1) return reply.data;
+    if (resultIs(reply.result, 1)) return reply.data;
     throw new Error(msg);
   },
 };

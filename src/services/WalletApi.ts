@@ -3,8 +3,9 @@
  */
 import { Api, type Params } from './host';
 import { postApi, postForReply, toast, type ApiReply } from './ApiBridge';
-import { readRecord, readText, type ServerRecord } from './serviceReaders';
+import { readRecord, readText, resultIs, type ServerRecord } from './serviceReaders';
 import { AppManifest } from './AppManifest';
+import type { ScreenScope } from './screenScope';
 
 export interface WalletBalances extends ServerRecord {
   uid?: number | string;
@@ -20,6 +21,11 @@ export interface PayConfig extends ServerRecord {
   paymethod?: unknown[];
   default_pay?: number | string;
   price_list?: unknown[];
+}
+
+/** The whole reply, through the asking screen's scope when one is given. */
+function askReply<T>(path: string, params: Params, scope?: ScreenScope): Promise<ApiReply<T>> {
+  return scope ? scope.postForReply<T>(path, params) : postForReply<T>(path, params);
 }
 
 function withText<T>(reply: ApiReply<T>): ApiReply<T> {
@@ -41,14 +47,16 @@ export const WalletApi = {
 
   /**
    * Submits a withdrawal, with the screen code's version as `rnCode`. Results 1 (done) and -1
-   * (failed) resolve with the whole reply; any other shows its text and fails with it.
+   * (failed) resolve with the whole reply; any other shows its text and fails with it. Given the
+   * asking screen's scope, a reply after that screen closed shows nothing and never settles.
    */
-  async saveWithdraw(params: Params): Promise<ApiReply<ServerRecord>> {
-    const reply = await postForReply<ServerRecord>('/withdraw/save', {
-      ...params,
-      rnCode: AppManifest.rnCode,
-    });
-    if (reply.result === 1 || reply.result === -1) return withText(reply);
+  async saveWithdraw(params: Params, scope?: ScreenScope): Promise<ApiReply<ServerRecord>> {
+    const reply = await askReply<ServerRecord>(
+      '/withdraw/save',
+      { ...params, rnCode: AppManifest.rnCode },
+      scope,
+    );
+    if (resultIs(reply.result, 1) || resultIs(reply.result, -1)) return withText(reply);
     return refuseShown(reply);
   },
 
@@ -57,17 +65,17 @@ export const WalletApi = {
     return withText(await postForReply<ServerRecord>('/withdraw/basischeck', params));
   },
 
-  /** Whether the e-sign is done; a refusal shows its text and fails with it. */
-  async checkSign(): Promise<ApiReply<ServerRecord>> {
-    const reply = await postForReply<ServerRecord>('/withdraw/checksign', {});
-    if (reply.result === 1) return withText(reply);
+  /** Whether the e-sign is done; a refusal shows its text (while the given screen shows) and fails with it. */
+  async checkSign(scope?: ScreenScope): Promise<ApiReply<ServerRecord>> {
+    const reply = await askReply<ServerRecord>('/withdraw/checksign', {}, scope);
+    if (resultIs(reply.result, 1)) return withText(reply);
     return refuseShown(reply);
   },
 
   /** The e-sign page's state after a load at `url`. */
   async checkSignStatus(url: string, scene: string): Promise<ApiReply<ServerRecord>> {
     const reply = await postForReply<ServerRecord>('/withdraw/checkSignStatus', { url, scene });
-    if (reply.result === 1) return withText(reply);
+    if (resultIs(reply.result, 1)) return withText(reply);
     throw new Error(readText(reply.msg));
   },
 

@@ -8,6 +8,8 @@ import { postApi, toast, track } from './ApiBridge';
 import { navigate } from './NavigationService';
 import { routeJumpWithBD, type JumpAction } from './routeJump';
 import { getStorage } from './storage';
+import { readPictureAddress } from './serviceReaders';
+import type { ScreenScope } from './screenScope';
 import {
   isBelisk,
   isDunmir,
@@ -97,10 +99,8 @@ export function getRandomVideoSpeedAvatarBoy(): AvatarPictureName[] {
   return videoSpeedAvatarBoy.slice(0, 10);
 }
 
-const address = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The edition's default avatar; the tests are tried in order and the first that holds wins. */
-function editionDefaultAvatar(): AvatarPictureName {
+export function editionDefaultAvatar(): AvatarPictureName {
   if (isOrvane()) return 'defaulticon_orvane';
   if (isWendak()) return 'defaulticon_wendak';
   if (isSeltra() || Platform.OS === 'ios') return 'defaulticon_seltra';
@@ -113,15 +113,15 @@ function editionDefaultAvatar(): AvatarPictureName {
   return 'defaulticon_orvane';
 }
 
-/** The picture at the address, or the edition's default avatar when there is none. */
+/** The picture at an http(s) address, or the edition's default avatar for anything else. */
 export function getAvatarSource(uri: unknown = ''): ImageSource {
-  const url = address(uri);
+  const url = readPictureAddress(uri);
   return url !== '' ? { uri: url } : editionDefaultAvatar();
 }
 
-/** The picture at the address, or the default avatar of the sex (only the text "1" is a man). */
+/** The picture at an http(s) address, or else the default avatar of the sex (only the text "1" is a man). */
 export function getAvatarSourcetwo(uri: unknown = '', sex?: unknown): ImageSource {
-  const url = address(uri);
+  const url = readPictureAddress(uri);
   if (url !== '') return { uri: url };
   return sex === '1' ? 'defaulticon_ostrel_boy' : 'defaulticon_ostrel_girl';
 }
@@ -140,10 +140,15 @@ function hasSetUp(data: unknown): boolean {
   return true;
 }
 
-async function startGirlRun(scenario: string, before?: () => void): Promise<void> {
+async function startGirlRun(
+  scenario: string,
+  before?: () => void,
+  scope?: ScreenScope,
+): Promise<void> {
   let data: unknown;
   try {
-    data = await postApi('/v3-3/videoMatch/girl_init', {});
+    const setUp = postApi('/v3-3/videoMatch/girl_init', {});
+    data = await (scope ? scope.guard(setUp) : setUp);
   } catch {
     toast(GIRL_START_FAILED);
     return;
@@ -159,17 +164,20 @@ async function startGirlRun(scenario: string, before?: () => void): Promise<void
 /**
  * A woman's button: "videoDating2" starts another speed-dating run with the server's set-up
  * (calling `before` first, so a settlement screen closes); any other route is a tracked jump.
+ * Given the asking screen's scope, a set-up that arrives after that screen closed starts
+ * nothing, closes nothing and toasts nothing.
  */
 export function girlFastMatchEvent(
   jump: JumpAction | null | undefined,
   scenario: string,
   before?: () => void,
+  scope?: ScreenScope,
 ): void {
   if (routeOf(jump) !== 'videoDating2') {
     routeJumpWithBD(jump, { event: FAST_MATCH_EVENT, scenario });
     return;
   }
-  startGirlRun(scenario, before).catch(e => console.warn('girlFastMatchEvent failed', e));
+  startGirlRun(scenario, before, scope).catch(e => console.warn('girlFastMatchEvent failed', e));
 }
 
 async function startBoyRun(startData: unknown, before?: () => void): Promise<void> {

@@ -27,6 +27,15 @@ export function readText(value: unknown): string {
   return '';
 }
 
+/**
+ * A picture address of the server (an avatar, a cover): an http or https address as given;
+ * anything else (other schemes, local paths, data, no text) is the empty text, so the caller
+ * draws its default picture instead of loading it.
+ */
+export function readPictureAddress(value: unknown): string {
+  return typeof value === 'string' && /^https?:\/\/[^\s/?#]/i.test(value) ? value : '';
+}
+
 /** A yes/no flag of the server: on for 1 and "1". */
 export function readFlag(value: unknown): boolean {
   return value === 1 || value === '1';

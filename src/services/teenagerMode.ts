@@ -8,20 +8,25 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { hostHas, randomBytes, RNSystemConfig } from './host';
 import './globals';
 import { readRecord } from './serviceReaders';
-import { getStorage, setStorage } from './storage';
+import { getStorage, removeStorage, setStorage } from './storage';
 
 /** True while teenager mode is on; read by the registry at start. */
 export const KEY_MODEL = 'teenagerModel';
 /** The guardian password's digest record. */
 export const KEY_PASSWORD = 'teenagerPassword';
+/** Wrong guardian entries in a row and the wait they started, kept across restarts. */
+export const KEY_TRIES = 'teenagerPasswordTries';
 
 const SALT_BYTES = 16;
 const DIGEST_BYTES = 32;
 /**
- * Work factor: the phone's engine runs without a JIT, where this costs a few hundred ms. Each
- * record keeps its own count, so a later build can raise it.
+ * Work factor: as many rounds as keep one check (from the fourth digit to its message) under
+ * about 300 ms on a slow phone, measured in the browser preview at four times CPU slowdown
+ * (about 200 to 260 ms there). Each record keeps its own count:
+ * a record of a lower count still verifies, and is kept again at this count after the next
+ * right entry.
  */
-const ITERATIONS = 2000;
+export const ITERATIONS = 16000;
 /** Highest work factor a stored record may ask for. */
 const MAX_ITERATIONS = 1000000;
 
@@ -81,20 +86,105 @@ export async function storeGuardianPassword(password: string): Promise<void> {
   await setStorage(KEY_PASSWORD, await makeGuardianRecord(password));
 }
 
+async function readStoredRecord(): Promise<GuardianRecord | null> {
+  try {
+    return readGuardianRecord(await getStorage(KEY_PASSWORD));
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Whether the entry is the stored guardian password. Nothing stored, a record that cannot be
- * read, or storage that fails all count as no match.
+ * read, or storage that fails all count as no match. A right entry against a record of fewer
+ * rounds than this build uses keeps it again at the current count.
  */
 export async function checkGuardianPassword(password: string): Promise<boolean> {
-  let record: GuardianRecord | null;
-  try {
-    record = readGuardianRecord(await getStorage(KEY_PASSWORD));
-  } catch {
-    return false;
-  }
+  const record = await readStoredRecord();
   if (!record) return false;
   const digest = await derive(password, hexToBytes(record.salt), record.iterations);
-  return sameBytes(digest, hexToBytes(record.digest));
+  if (!sameBytes(digest, hexToBytes(record.digest))) return false;
+  if (record.iterations < ITERATIONS) {
+    // Failing to store leaves the old record, which still verifies.
+    await storeGuardianPassword(password).catch(() => undefined);
+  }
+  return true;
+}
+
+/** Wrong entries in a row before the check waits, and the first wait; each further one doubles. */
+export const FREE_TRIES = 5;
+export const FIRST_WAIT_MS = 30 * 1000;
+const LONGEST_WAIT_MS = 24 * 60 * 60 * 1000;
+
+interface TriesRecord {
+  /** Wrong entries in a row. */
+  wrong: number;
+  /** When the current wait ends (ms since the epoch); 0 for none. */
+  until: number;
+  /** Length of the current wait, so a clock set back cannot stretch it. */
+  wait: number;
+}
+
+const NO_TRIES: TriesRecord = { wrong: 0, until: 0, wait: 0 };
+
+function readTries(stored: unknown): TriesRecord {
+  const r = readRecord(stored);
+  const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
+  return { wrong: Math.floor(count(r.wrong)), until: count(r.until), wait: count(r.wait) };
+}
+
+async function loadTries(): Promise<TriesRecord> {
+  try {
+    return readTries(await getStorage(KEY_TRIES));
+  } catch {
+    return NO_TRIES;
+  }
+}
+
+/** Milliseconds left of the wait at `now`; 0 when the check is open. */
+function waitLeft(tries: TriesRecord, now: number): number {
+  if (tries.until <= now) return 0;
+  return Math.min(tries.until - now, tries.wait);
+}
+
+/** The wait that the `wrong`-th wrong entry in a row starts. */
+export function waitAfter(wrong: number): number {
+  if (wrong < FREE_TRIES) return 0;
+  const doublings = Math.min(wrong - FREE_TRIES, 20);
+  return Math.min(FIRST_WAIT_MS * 2 ** doublings, LONGEST_WAIT_MS);
+}
+
+/** What a guardian entry came to; `waitSeconds` is the wait now running (0 for none). */
+export type GuardianEntryResult =
+  { right: true } | { right: false; waiting: boolean; waitSeconds: number };
+
+/**
+ * Checks a guardian entry against the kept password, unless a wait from earlier wrong entries is
+ * still running (then the entry is not tried at all: `waiting`). After `FREE_TRIES` wrong
+ * entries in a row every further wrong one starts a wait, 30 s and doubling; a right entry
+ * clears the count. The count and the wait are kept on the device.
+ */
+export async function verifyGuardianEntry(
+  password: string,
+  now: () => number = Date.now,
+): Promise<GuardianEntryResult> {
+  const tries = await loadTries();
+  const left = waitLeft(tries, now());
+  if (left > 0) return { right: false, waiting: true, waitSeconds: Math.ceil(left / 1000) };
+  if (await checkGuardianPassword(password)) {
+    await clearGuardianTries();
+    return { right: true };
+  }
+  const wrong = tries.wrong + 1;
+  const wait = waitAfter(wrong);
+  const next: TriesRecord = { wrong, until: wait > 0 ? now() + wait : 0, wait };
+  await setStorage(KEY_TRIES, next).catch(() => undefined);
+  return { right: false, waiting: false, waitSeconds: Math.ceil(wait / 1000) };
+}
+
+/** The guardian proved to be the guardian (password or SMS code): the count starts again. */
+export async function clearGuardianTries(): Promise<void> {
+  await removeStorage(KEY_TRIES).catch(() => undefined);
 }
 
 /** Tells the host which mode the app is in, when the host build can hear it. */

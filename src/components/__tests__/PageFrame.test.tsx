@@ -3,6 +3,7 @@ import { Alert, StyleSheet, processColor } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PageFrame, type PageFrameHandle } from '../PageFrame';
 import { Text } from '../Text';
+import { sim } from '../../../sim';
 
 function barGradient() {
   const bar = screen.getByTestId('pageFrameBar');
@@ -55,8 +56,9 @@ describe('PageFrame bar', () => {
     expect(screen.queryByTestId('pageFrameBar')).toBeNull();
   });
 
-  it('back button: its own action first, else the navigation, else nothing', async () => {
-    const navigation = { goBack: jest.fn() };
+  it('back button: its own action first, else back one screen, else the host closes the page', async () => {
+    let below = true;
+    const navigation = { canGoBack: () => below, goBack: jest.fn() };
     const own = jest.fn();
     await render(<PageFrame navigation={navigation} leftIcon1Press={own} />);
     await fireEvent.press(screen.getByTestId('pageFrameBack'));
@@ -66,10 +68,18 @@ describe('PageFrame bar', () => {
     await screen.rerender(<PageFrame navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('pageFrameBack'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sim.callsOf('HybridRouter.goBack')).toEqual([]);
 
-    await screen.rerender(<PageFrame />);
+    // The bottom screen of the view: going back would do nothing, so the host closes the page.
+    below = false;
     await fireEvent.press(screen.getByTestId('pageFrameBack'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sim.callsOf('HybridRouter.goBack')).toEqual([[]]);
+
+    // Outside any screen and given no navigation, there is nothing to leave.
+    await screen.rerender(<PageFrame />);
+    await fireEvent.press(screen.getByTestId('pageFrameBack'));
+    expect(sim.callsOf('HybridRouter.goBack')).toHaveLength(1);
   });
 
   it('mold "text" with only btn2 shows that button after the side padding', async () => {

@@ -146,6 +146,26 @@ describe('RichTextLine', () => {
     expect(screen.getByTestId('line').props.numberOfLines).toBe(1);
   });
 
+  it('keepRunsWhole leaves no break inside a run, and each run keeps its own font', async () => {
+    await render(
+      <RichTextLineWithId
+        keepRunsWhole
+        textArray={[
+          { type: 'text', content: '已有', color: '#FFFFFFFF' },
+          { type: 'text', content: '1286', color: '#FFFFE45C' },
+          { type: 'text', content: '位女生在线', color: '#FFFFFFFF' },
+        ]}
+      />,
+    );
+    // Between a run's characters the word joiner forbids a line break; between runs none stands.
+    expect(runs().map(r => r.text)).toEqual([
+      '已\u2060有',
+      '1\u20602\u20608\u20606',
+      '位\u2060女\u2060生\u2060在\u2060线',
+    ]);
+    expect(runs()[1]).toMatchObject({ color: '#FFE45C', fontFamily: 'DIN_Alternate_Bold' });
+  });
+
   it('fontColor colours every "text" run, "subColor" included', async () => {
     await render(
       <RichTextLineWithId

@@ -7,7 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../Text';
 import { SystemColors } from '../../services/colors';
 import type { ApiReply } from '../../services/ApiBridge';
-import { readRecord, readText } from '../../services/serviceReaders';
+import { readRecord, readText, resultIs } from '../../services/serviceReaders';
 import WithdrawSuccess from '../../img/withdraw/withdraw_success';
 import WithdrawFail from '../../img/withdraw/withdraw_fail';
 import '../../services/globals';
@@ -22,7 +22,7 @@ const INSET = 120;
 
 export function WithdrawResultCard({ reply }: WithdrawResultCardProps) {
   const { width } = useWindowDimensions();
-  const success = reply.result === 1;
+  const success = resultIs(reply.result, 1);
   const data = readRecord(reply.data);
   // A success reply without payout details draws no details box.
   const info = success ? readRecord(data.info) : {};

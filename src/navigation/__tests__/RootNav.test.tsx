@@ -109,13 +109,16 @@ describe('registry start', () => {
     ['of a screen that is not built', 'income'],
     ['of a tab of Main', 'profile'],
   ])(
-    'a start key %s opens the view at no screen: no back button that closes the view',
+    'a start key %s opens the view at no screen: the stack\'s own back button, "返回", goes back to Main',
     async (_n, key) => {
       await mount({ screen: key });
       expect(await screen.findByText('screen:Main')).toBeTruthy();
       await act(async () => push('recharge'));
       expect(await screen.findByText('screen:Recharge')).toBeTruthy();
-      expect(screen.queryByLabelText('返回')).toBeNull();
+      expect(screen.queryByLabelText(/back/i)).toBeNull();
+      await fireEvent.press(screen.getByLabelText('返回'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(routeNames()).toEqual(['Main']);
       expect(sim.callsOf('HybridRouter.goBack')).toEqual([]);
     },
   );
@@ -268,9 +271,10 @@ describe('render errors', () => {
   });
 
   it('on the bottom screen the fallback hands the close to the host', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await mount({ screen: 'recharge', params: { failDrawing: true } });
     expect(await screen.findByText('页面出错了')).toBeTruthy();
+    expect(logged.mock.calls).toContainEqual(failedDrawing('Recharge'));
     await fireEvent.press(screen.getByText('返回'));
     expect(sim.callsOf('HybridRouter.goBack')).toHaveLength(1);
     expect(routeNames()).toEqual(['Recharge']);

@@ -1,6 +1,7 @@
 /**
  * The bound bank card, and binding a card or replacing the bound one. Opened with the card
- * record; the bank list is loaded first, and only then does the screen choose its view.
+ * record; the bank list is loaded first, and only then does the screen choose its view. Until
+ * then it shows the holder's name and the main button only.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import {
@@ -132,27 +133,22 @@ export function BindBankCard({ route, navigation }: Props) {
     const checked = checkBankEntries({ bankCode, phone, card: card.text, card2: card2.text });
     if ('refusal' in checked) return toast(checked.refusal);
     binding.current = true;
-    scope
-      .guard(
-        BankVerifyApi.bindBankCard({
-          bankCode,
-          bankNum: checked.bankNum,
-          bankPhone: checked.mobile,
-        }),
-      )
-      .then(
-        reply => {
-          binding.current = false;
-          if (!reply) return;
-          bound.current = true;
-          DeviceEventEmitter.emit('bindBankChange', {});
-          goBack(navigation);
-        },
-        e => {
-          binding.current = false;
-          toast(errorText(e));
-        },
-      );
+    BankVerifyApi.bindBankCard(
+      { bankCode, bankNum: checked.bankNum, bankPhone: checked.mobile },
+      scope,
+    ).then(
+      reply => {
+        binding.current = false;
+        if (!reply) return;
+        bound.current = true;
+        DeviceEventEmitter.emit('bindBankChange', {});
+        goBack(navigation);
+      },
+      e => {
+        binding.current = false;
+        toast(errorText(e));
+      },
+    );
   };
 
   if (view === 'entry' && chosen) {
@@ -196,15 +192,22 @@ export function BindBankCard({ route, navigation }: Props) {
       <View style={[styles.button, params.canchange === 0 ? styles.dimmed : null]}>
         <AppButton title={params.buttontips || undefined} callback={onDisplayButton} />
       </View>
-      <View style={styles.notice}>
-        <Text style={styles.noticeTitle}>{params.hint}</Text>
-        <InlineMarkupText markup={params.hints} style={styles.noticeBody} />
-      </View>
-      <Pressable accessibilityRole="link" onPress={() => Api.gotoCustomerService('bind_bankCard')}>
-        <Text style={styles.service}>
-          遇到银行卡问题？请<Text style={styles.serviceLink}>联系客服</Text>
-        </Text>
-      </Pressable>
+      {chosen ? (
+        <>
+          <View style={styles.notice}>
+            <Text style={styles.noticeTitle}>{params.hint}</Text>
+            <InlineMarkupText markup={params.hints} style={styles.noticeBody} />
+          </View>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => Api.gotoCustomerService('bind_bankCard')}
+          >
+            <Text style={styles.service}>
+              遇到银行卡问题？请<Text style={styles.serviceLink}>联系客服</Text>
+            </Text>
+          </Pressable>
+        </>
+      ) : null}
     </ScrollView>
   );
 }

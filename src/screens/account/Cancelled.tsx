@@ -16,8 +16,8 @@ import WithdrawNoCheck from '../../img/withdraw/withdraw_no_check';
 import { toast } from '../../services/ApiBridge';
 import { SystemColors } from '../../services/colors';
 import type { RootStackParamList } from '../../services/navigation/params';
-import { push } from '../../services/NavigationService';
-import { isRecord, readFlag, readText } from '../../services/serviceReaders';
+import { goBack, push } from '../../services/NavigationService';
+import { isRecord, readFlag, readText, resultIs } from '../../services/serviceReaders';
 import { theme } from '../../services/theme';
 import { ANY_ORIGIN, isWebAddress, startsWebLoad } from '../../services/webAddress';
 import { submitUnregister } from './changePhoneNum/phoneProof';
@@ -54,7 +54,7 @@ export function Cancelled({ navigation }: Props) {
   useEffect(() => {
     scope.postForReply('/account/check_unregister_v2', {}).then(
       reply => {
-        if (reply.result === 1) setInfo(readUnregisterInfo(reply.data));
+        if (resultIs(reply.result, 1)) setInfo(readUnregisterInfo(reply.data));
         else toast(readText(reply.msg));
       },
       () => undefined,
@@ -101,7 +101,7 @@ export function Cancelled({ navigation }: Props) {
           <AppButton
             title={info?.button_left || undefined}
             styles={{ width: buttonWidth }}
-            callback={() => navigation.goBack()}
+            callback={() => goBack(navigation)}
           />
           <View style={styles.gap} />
           <AppButton

@@ -12,7 +12,7 @@ import { SettingStyles } from '../../components/SettingItem';
 import { useScreenScope } from '../../components/useScreenScope';
 import { errorText, toast } from '../../services/ApiBridge';
 import type { RootStackParamList } from '../../services/navigation/params';
-import { push } from '../../services/NavigationService';
+import { goBack, push } from '../../services/NavigationService';
 import { readText } from '../../services/serviceReaders';
 import { SettingsApi } from '../../services/SettingsApi';
 import { useAppStore } from '../../services/store';
@@ -60,7 +60,7 @@ export function ChangePhoneNum({ route, navigation }: Props) {
   const confirmNewPhone = () => {
     if (!phoneReady(phone) || !codeReady(code)) return;
     scope.guard(SettingsApi.changeBindPhone({ old_code: oldCode, step: 2, phone, code })).then(
-      () => navigation.goBack(),
+      () => goBack(navigation),
       e => toast(errorText(e)),
     );
   };

@@ -13,6 +13,7 @@ import { errorText, showLoading, toast } from '../../services/ApiBridge';
 import { CloseAccountApi } from '../../services/CloseAccountApi';
 import { SystemColors } from '../../services/colors';
 import type { RootStackParamList } from '../../services/navigation/params';
+import { goBack } from '../../services/NavigationService';
 import { readText } from '../../services/serviceReaders';
 import { theme } from '../../services/theme';
 import { ANY_ORIGIN, isWebAddress, startsWebLoad } from '../../services/webAddress';
@@ -63,7 +64,7 @@ export function CloseAccount({ route, navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation)}
         >
           <Text style={styles.giveUp}>放弃</Text>
         </Pressable>

@@ -14,6 +14,7 @@ import { useScreenScope } from '../../components/useScreenScope';
 import { icon_password_hide, icon_password_show } from '../../img/accountPagesPictures';
 import { errorText, toast } from '../../services/ApiBridge';
 import type { RootStackParamList } from '../../services/navigation/params';
+import { goBack } from '../../services/NavigationService';
 import { readText } from '../../services/serviceReaders';
 import { SettingsApi } from '../../services/SettingsApi';
 import { useAppStore } from '../../services/store';
@@ -53,7 +54,7 @@ export function PasswordVerify({ route, navigation }: Props) {
     scope
       .guard(SettingsApi.changeBindPhone({ passport: password, step: 2, phone, code, type: 1 }))
       .then(
-        () => navigation.goBack(),
+        () => goBack(navigation),
         e => toast(errorText(e)),
       );
   };

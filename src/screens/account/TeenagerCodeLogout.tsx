@@ -10,6 +10,7 @@ import { errorText, postApi } from '../../services/ApiBridge';
 import { LoadingService } from '../../services/LoadingService';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { readText } from '../../services/serviceReaders';
+import { clearGuardianTries } from '../../services/teenagerMode';
 import { ToastService } from '../../services/ToastService';
 import { DigitRow } from './teenager/DigitBox';
 import { GuardianPage } from './teenager/GuardianPage';
@@ -79,8 +80,15 @@ export function TeenagerCodeLogout({ route, navigation }: Props) {
         LoadingService.dismissLoading();
         if (!scope.alive) return;
         stopCountdown();
+        // The guardian is proved: wrong password entries before this no longer count.
+        clearGuardianTries().catch(() => undefined);
         if (callBackContinue) continueTeenagerUse(callBackContinue, navigation, !!callback);
-        else leaveTeenagerMode({ showToast: showMiddle, callback, navigation, delayMs: 0 });
+        else
+          leaveTeenagerMode({ showToast: showMiddle, callback, navigation, delayMs: 0 }).then(
+            left => {
+              if (!left && scope.alive) digits.startOver();
+            },
+          );
       },
       () => {
         submitting.current = false;

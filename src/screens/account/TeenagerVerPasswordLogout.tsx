@@ -11,7 +11,7 @@ import { errorText } from '../../services/ApiBridge';
 import { SystemColors } from '../../services/colors';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { readRecord, readText } from '../../services/serviceReaders';
-import { checkGuardianPassword } from '../../services/teenagerMode';
+import { verifyGuardianEntry, type GuardianEntryResult } from '../../services/teenagerMode';
 import { theme } from '../../services/theme';
 import { openByName } from './shared/openByName';
 import { DigitRow } from './teenager/DigitBox';
@@ -27,6 +27,13 @@ import { useScreenScope } from '../../components/useScreenScope';
 type Props = StackScreenProps<RootStackParamList, 'TeenagerVerPasswordLogout'>;
 
 const LEAVE_DELAY_MS = 200;
+
+/** What a refused entry shows: the plain "密码错误", or the wait with the seconds left. */
+function refusalText(result: Exclude<GuardianEntryResult, { right: true }>): string {
+  if (result.waiting) return `尝试次数过多，请 ${result.waitSeconds} 秒后再试`;
+  if (result.waitSeconds > 0) return `密码错误，请 ${result.waitSeconds} 秒后再试`;
+  return '密码错误';
+}
 
 /** The recovery phone of `/v3-2/young/cfg`, when the account has one. */
 interface RecoveryPhone {
@@ -54,17 +61,23 @@ export function TeenagerVerPasswordLogout({ route, navigation }: Props) {
 
   const verifyGuardianPassword = async (entry: string[]) => {
     checking.current = true;
-    const right = await checkGuardianPassword(entry.join('')).finally(() => {
+    const result = await verifyGuardianEntry(entry.join('')).finally(() => {
       checking.current = false;
     });
     if (!scope.alive) return;
-    if (!right) {
+    if (!result.right) {
       digits.startOver();
-      showToast('密码错误');
+      showToast(refusalText(result));
     } else if (callBackContinue) {
       continueTeenagerUse(callBackContinue, navigation, !!callback);
     } else {
-      leaveTeenagerMode({ showToast, callback, navigation, delayMs: LEAVE_DELAY_MS });
+      const left = await leaveTeenagerMode({
+        showToast,
+        callback,
+        navigation,
+        delayMs: LEAVE_DELAY_MS,
+      });
+      if (!left && scope.alive) digits.startOver();
     }
   };
 

@@ -180,6 +180,7 @@ export function VideoVerifyChenk({ navigation, route }: VideoVerifyChenkProps) {
           submitLivenessPictures={submitLivenessPictures}
           finishLiveness={finishLiveness}
           showBackButton={showBackButton}
+          buttonGap={BUTTON_GAP}
         />
       ) : (
         <VerifyResultView
@@ -193,6 +194,9 @@ export function VideoVerifyChenk({ navigation, route }: VideoVerifyChenkProps) {
     </View>
   );
 }
+
+/** The main button comes right after the camera view, with a little room so that it does not touch it. */
+const BUTTON_GAP = 16;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SystemColors.systemWhite },

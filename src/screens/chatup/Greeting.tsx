@@ -24,7 +24,6 @@ import { errorText } from '../../services/ApiBridge';
 import { GreetApi, VerifyError, type GreetingPhrase } from '../../services/GreetApi';
 import { goBack } from '../../services/NavigationService';
 import type { RootStackParamList } from '../../services/navigation/params';
-import { readText } from '../../services/serviceReaders';
 import { theme } from '../../services/theme';
 import { GREET_SCORE_CHANGE } from './events';
 import { toastText } from './feedback';
@@ -192,7 +191,7 @@ export function Greeting({ navigation }: Props) {
         isTextPhrase(phrase) ? 'del_textgreet' : 'del_audiogreet',
         async () => {
           try {
-            await GreetApi.deleteItem({ id: readText(phrase.id) }, scope);
+            await GreetApi.deleteItem({ id: phrase.id }, scope);
             load();
           } catch (e) {
             toastText(errorText(e));

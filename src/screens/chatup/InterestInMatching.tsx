@@ -67,6 +67,12 @@ export function InterestInMatching({ navigation }: Props) {
   const offset = useRef(new Animated.Value(100)).current;
   const hinted = useRef(new Set<number>());
   const timers = useRef<Partial<Record<'hint' | 'greet' | 'chatUp', Timer>>>({});
+  // Set while a chat-up is out and the host's loading box shows for it.
+  const loadingShown = useRef(false);
+  const setLoading = (shown: boolean) => {
+    loadingShown.current = shown;
+    showLoading(shown);
+  };
   const running = useRef<
     Partial<Record<'hint' | 'greet' | 'reply' | 'spring', Animated.CompositeAnimation>>
   >({});
@@ -123,6 +129,8 @@ export function InterestInMatching({ navigation }: Props) {
     Talk.registGroupUnread(true);
     const pending = timers.current;
     return () => {
+      // A chat-up still out when the screen closes never answers here: its box goes now.
+      if (loadingShown.current) setLoading(false);
       sub.remove();
       Talk.registGroupUnread(false);
       for (const timer of Object.values(pending)) if (timer !== undefined) clearTimeout(timer);
@@ -170,17 +178,17 @@ export function InterestInMatching({ navigation }: Props) {
     const at = index;
     const card = cardsNow.current[at];
     if (!card || replyState(card) > 0) return;
-    showLoading(true);
+    setLoading(true);
     let result;
     try {
       result = await StrangerApi.chatUp(card.uid, 'card', scope);
     } catch (e) {
-      showLoading(false);
+      setLoading(false);
       const text = errorText(e);
       if (text !== '') toast(text);
       return;
     }
-    showLoading(false);
+    setLoading(false);
     replyOpacity.setValue(0);
     run('reply', fadeIn(replyOpacity, 500));
     const said = result?.chatup?.msg;

@@ -18,6 +18,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '../../components/Text';
 import { heart as Heart, radar_bg as RadarGround } from '../../img/matchPictures';
 import type { RootStackParamList } from '../../services/navigation/params';
+import { goBack } from '../../services/NavigationService';
 import { RnUtil } from '../../services/RnUtil';
 import { readSet, readText } from '../../services/serviceReaders';
 import { setBarStyle } from '../../services/StatusBarService';
@@ -82,8 +83,9 @@ export function MatchRadar({ navigation }: Props) {
 
   useEffect(() => {
     if (cards.length === 0) {
-      // Nothing to show: the main screen takes this place rather than a radar that never ends.
-      navigation.replace('Main');
+      // Nothing to show: back to the screen that opened the radar (Main), or, with nothing
+      // below, the host closes the page, rather than a radar that never ends.
+      goBack(navigation);
       return undefined;
     }
     setBarStyle('light-content');

@@ -3,9 +3,10 @@
  * whole while they show — the back button on a tab, the host's view events, the daily teenager
  * prompt, and the start-up chain (user check, forced verification, popup queue).
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { BindPhoneBar } from './main/BindPhoneBar';
 import { MainTabs, TAB_ROUTES } from './main/MainTabs';
 import { StartupPopupLayer } from './main/StartupPopupLayer';
 import { startupPopups } from './main/startupPopups';
@@ -50,6 +51,9 @@ export function Main({ route }: MainProps) {
   const prompt = useRef<TeenagerPromptHandle>(null);
   const firstConfirm = useRef(true);
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const bindPhoneBarShown = useSyncExternalStore(queue.subscribe, () =>
+    queue.getOpen().some(open => open.Popup === BindPhoneBar),
+  );
   const { unreadNum } = useUnreadCount();
   const { refresh: refreshLight } = useLight(scope);
   const [initialTab] = useState(() => {
@@ -133,7 +137,11 @@ export function Main({ route }: MainProps) {
 
   return (
     <View style={styles.root} pointerEvents={touchesOn ? 'auto' : 'none'} testID="main-root">
-      <MainTabs initialTab={initialTab} unreadNum={unreadNum} />
+      <MainTabs
+        initialTab={initialTab}
+        unreadNum={unreadNum}
+        bindPhoneBarShown={bindPhoneBarShown}
+      />
       <StartupPopupLayer queue={queue} />
       <TeenagerPrompt
         ref={prompt}

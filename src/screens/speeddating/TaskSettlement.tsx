@@ -131,13 +131,13 @@ export function TaskSettlement() {
       return;
     }
     if (record.button_action_again) {
-      girlFastMatchEvent(record.button_action_again, 'realtime_end', close);
+      girlFastMatchEvent(record.button_action_again, 'realtime_end', close, scope);
     }
-  }, [width, onChat, onMore, close]);
+  }, [width, onChat, onMore, close, scope]);
 
   const onContinue = useCallback(
-    () => girlFastMatchEvent(shown.current.button_action_continue, 'taskSettlement', close),
-    [close],
+    () => girlFastMatchEvent(shown.current.button_action_continue, 'taskSettlement', close, scope),
+    [close, scope],
   );
 
   return (

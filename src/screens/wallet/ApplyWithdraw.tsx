@@ -15,7 +15,7 @@ import { toast } from '../../services/ApiBridge';
 import { BankVerifyApi } from '../../services/BankVerifyApi';
 import { SystemColors } from '../../services/colors';
 import type { RootStackParamList } from '../../services/navigation/params';
-import { readText } from '../../services/serviceReaders';
+import { readText, resultIs } from '../../services/serviceReaders';
 import { WalletApi } from '../../services/WalletApi';
 import { AccountField, AccountRow } from './applyWithdraw/AccountRow';
 import {
@@ -88,8 +88,8 @@ export function ApplyWithdraw({ route, navigation }: Props) {
     }
     saving.current = true;
     try {
-      const reply = await scope.guard(WalletApi.saveWithdraw(checked.record));
-      if (reply.result === 1) setPaid(true);
+      const reply = await WalletApi.saveWithdraw(checked.record, scope);
+      if (resultIs(reply.result, 1)) setPaid(true);
       showWithdrawResult(reply);
     } catch {
       // A refusal was shown by the save; a lost transfer ends quietly. The entries stay.

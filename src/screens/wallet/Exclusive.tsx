@@ -94,6 +94,7 @@ export function Exclusive(_props: Props) {
         </LinearGradient>
       ) : null}
       <Tab.Navigator
+        backBehavior="none"
         screenOptions={{
           lazy: true,
           tabBarStyle: styles.tabBar,

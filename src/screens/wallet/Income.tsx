@@ -5,7 +5,6 @@
  */
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import LinearGradient from 'react-native-linear-gradient';
 import { BackArrowIcon } from '../../components/BackArrowIcon';
@@ -61,8 +60,7 @@ function Toggle({
 }
 
 /** The header's left side: a light back icon, back one screen or the page closed by the host. */
-function HeaderBack() {
-  const navigation = useNavigation<Props['navigation']>();
+function HeaderBack({ navigation }: { navigation: Props['navigation'] }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -85,7 +83,8 @@ export function Income({ navigation }: Props) {
   const onIcon = useRef(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: HeaderBack });
+    // A plain element: the header calls `headerLeft` as a function, inside its own render.
+    navigation.setOptions({ headerLeft: () => <HeaderBack navigation={navigation} /> });
   }, [navigation]);
 
   useEffect(() => {

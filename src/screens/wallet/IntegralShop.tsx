@@ -67,9 +67,16 @@ export function IntegralShop({ navigation }: Props) {
       });
   }, [scope]);
 
+  // Set while an exchange is out: a second press then spends nothing more.
+  const exchanging = useRef(false);
   const exchange = (item: ShopItem) => {
+    if (exchanging.current) return;
+    exchanging.current = true;
     scope
       .postForReply('/v3-10/beanstore/exchange', { bean: item.bean })
+      .finally(() => {
+        exchanging.current = false;
+      })
       .then(reply => {
         if (!resultIs(reply.result, 1)) return toastText(reply.msg);
         toast('兑换成功');

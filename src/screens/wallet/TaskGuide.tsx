@@ -15,8 +15,8 @@ import { Text } from '../../components/Text';
 import { useScreenScope } from '../../components/useScreenScope';
 import { errorText, showLoading, toast } from '../../services/ApiBridge';
 import { girlFastMatchEvent } from '../../services/fastMatch';
-import { GreetApi } from '../../services/GreetApi';
-import { Api, onViewEvent } from '../../services/host';
+import { GreetApi, showGreetUseUp } from '../../services/GreetApi';
+import { onViewEvent } from '../../services/host';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { routeJump, type JumpAction } from '../../services/routeJump';
 import {
@@ -177,7 +177,7 @@ export function TaskGuide({ navigation }: Props) {
   const jump = (action: unknown) => {
     const target = jumpOf(action);
     // A button without a jump record has nowhere to go.
-    if (target) girlFastMatchEvent(target, SCENARIO);
+    if (target) girlFastMatchEvent(target, SCENARIO, undefined, scope);
   };
 
   const openGreeting = () => {
@@ -199,13 +199,7 @@ export function TaskGuide({ navigation }: Props) {
       const reply = await scope.guard(GreetApi.greetSend());
       const data = readRecord(reply.data);
       if (resultIs(reply.result, 35)) {
-        Api.showGreetUseUpDialog(
-          readText(data.bg_url),
-          readText(data.tips_schema),
-          readText(data.tips),
-          readText(data.button_status),
-          readText(data.button_text),
-        );
+        showGreetUseUp(data);
       } else if (reply.msg) {
         toast(reply.msg);
       }

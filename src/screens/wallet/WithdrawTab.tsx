@@ -72,8 +72,10 @@ export function WithdrawTab({ route, navigation }: Props) {
   const nav = navigation as unknown as TabNavigation;
   return (
     <View style={styles.screen}>
+      {/* The tabs change by a tap or a swipe; the back key leaves the screen. */}
       <Tab.Navigator
         initialRouteName={TABS[selected].key}
+        backBehavior="none"
         screenOptions={{
           lazy: true,
           tabBarStyle: styles.tabBar,

@@ -20,12 +20,6 @@ describe('transport', () => {
     ['result 0 with msg', refused('余额不足'), { error: '余额不足' }, { ok: false }],
     ['result -1 without msg', refused(undefined, -1), { error: '' }, { ok: false }],
     [
-      'result as the text "1"',
-      { kind: 'reply', body: { result: '1', msg: '失败' } },
-      { error: '失败' },
-      { ok: false },
-    ],
-    [
       'text that is not JSON',
       rawText('<html>502</html>'),
       { error: NETWORK_FAILURE_TEXT },
@@ -49,6 +43,20 @@ describe('transport', () => {
       const err = await booleanRequest('/x', {}).catch(e => e as Error);
       expect((err as Error).message.startsWith(forBoolean.error)).toBe(true);
     }
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the number 1', 1, true],
+    ['the text "1"', '1', true],
+    ['the number 0', 0, false],
+    ['the text "0"', '0', false],
+    ['the text "2"', '2', false],
+    ['missing', undefined, false],
+  ])('a result of %s is a success: %p', async (_name, result, success) => {
+    answer({ kind: 'reply', body: { result, msg: '失败', data: { a: 1 } } });
+    if (success) await expect(postApi('/x')).resolves.toEqual({ a: 1 });
+    else await expect(postApi('/x')).rejects.toThrow(new Error('失败'));
+    await expect(booleanRequest('/x')).resolves.toBe(success);
   });
 
   it('absent data resolves with nothing, and a path alone sends an empty record', async () => {

@@ -18,6 +18,7 @@ import {
   push,
   replace,
 } from '../NavigationService';
+import { settle } from '../../../jest/helpers/settle';
 
 const Stack = createStackNavigator();
 const Screen = ({ route }: { route: { name: string; params?: { n?: number } } }) => (
@@ -39,6 +40,7 @@ async function mountContainers() {
       <NavigationContainer ref={navigationRefB}>{stack('Main')}</NavigationContainer>
     </>,
   );
+  await settle();
 }
 const names = (ref: typeof navigationRef) => (ref.getRootState()?.routes ?? []).map(r => r.name);
 
@@ -145,6 +147,7 @@ describe('navigation service', () => {
   it('opens nothing for a screen the showing stack lacks, or before a view is open', async () => {
     navigate('recharge');
     await mountContainers();
+    declareBuiltScreens(['Main', 'Recharge', 'RuleWebView', 'CloseAccount']);
     await act(async () => navigate('closeAccount'));
     expect(names(navigationRef)).toEqual(['Main']);
   });

@@ -19,14 +19,11 @@ import {
   videoSpeedAvatarBoy,
   videoSpeedAvatarGirl,
 } from '../fastMatch';
+import { settle } from '../../../jest/helpers/settle';
 
 const Stack = createStackNavigator();
 const Stub = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 const tracked = () =>
   sim.callsOf('Api.track').map(([event, props]) => [event, JSON.parse(props as string)]);
 const toasts = () => sim.callsOf('Api.toast').map(a => a[0]);
@@ -43,6 +40,7 @@ beforeEach(async () => {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await settle();
 });
 
 describe('girlFastMatchEvent', () => {
@@ -53,7 +51,7 @@ describe('girlFastMatchEvent', () => {
     const before = jest.fn(() => {
       startsSeenByBefore.push(sim.callsOf('Api.girlVideoDatingStart').length);
     });
-    girlFastMatchEvent({ route: 'videoDating2' }, 'taskSettlement', before);
+    await act(async () => girlFastMatchEvent({ route: 'videoDating2' }, 'taskSettlement', before));
     await settle();
     expect(sim.requests('/v3-3/videoMatch/girl_init')).toEqual([
       { path: '/v3-3/videoMatch/girl_init', params: {} },
@@ -74,7 +72,7 @@ describe('girlFastMatchEvent', () => {
   ])('"videoDating2" answered with %s toasts "发起失败" and starts nothing', async (_n, answer) => {
     answer();
     const before = jest.fn();
-    girlFastMatchEvent({ route: 'videoDating2' }, 'taskGuide', before);
+    await act(async () => girlFastMatchEvent({ route: 'videoDating2' }, 'taskGuide', before));
     await settle();
     expect(toasts()).toEqual(['发起失败']);
     expect(before).not.toHaveBeenCalled();
@@ -83,7 +81,9 @@ describe('girlFastMatchEvent', () => {
 
   it('any other route is a tracked jump, without the closing step', async () => {
     const before = jest.fn();
-    girlFastMatchEvent({ route: 'recharge', param: { from: 1 } }, 'realtime_end', before);
+    await act(async () =>
+      girlFastMatchEvent({ route: 'recharge', param: { from: 1 } }, 'realtime_end', before),
+    );
     await settle();
     expect(tracked()).toEqual([
       ['task_video_dating', { scenario: 'realtime_end', action: 'recharge', param: '{"from":1}' }],
@@ -104,7 +104,7 @@ describe('boyFastMatchEvent', () => {
     const settlement = { page_type: 2, uid: 501 };
     const order: string[] = [];
     const before = jest.fn(() => order.push(`before after ${tracked().length} track`));
-    boyFastMatchEvent({ route: 'videoSpeed2' }, settlement, before);
+    await act(async () => boyFastMatchEvent({ route: 'videoSpeed2' }, settlement, before));
     await settle();
     expect(order).toEqual(['before after 1 track']);
     expect(tracked()).toEqual([
@@ -126,7 +126,7 @@ describe('boyFastMatchEvent', () => {
   it('"videoSpeed2" does nothing when the camera key cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const before = jest.fn();
-    boyFastMatchEvent({ route: 'videoSpeed2' }, {}, before);
+    await act(async () => boyFastMatchEvent({ route: 'videoSpeed2' }, {}, before));
     await settle();
     expect(before).not.toHaveBeenCalled();
     expect(sim.callsOf('Api.manVideoDatingStart')).toEqual([]);
@@ -135,10 +135,10 @@ describe('boyFastMatchEvent', () => {
 
   it('"videoSpeed" opens the wait screen; other routes are tracked jumps; neither closes the caller', async () => {
     const before = jest.fn();
-    boyFastMatchEvent({ route: 'videoSpeed' }, {}, before);
+    await act(async () => boyFastMatchEvent({ route: 'videoSpeed' }, {}, before));
     await settle();
     expect(top()).toBe('VideoSpeedBoyWait');
-    boyFastMatchEvent({ route: 'recharge' }, {}, before);
+    await act(async () => boyFastMatchEvent({ route: 'recharge' }, {}, before));
     await settle();
     expect(top()).toBe('Recharge');
     expect(tracked()).toEqual([
@@ -204,5 +204,26 @@ describe('avatar tables and pickers', () => {
     sim.setPlatform(os);
     expect(getAvatarSource('')).toBe(picture);
     expect(getAvatarSource('https://a/c.jpg')).toEqual({ uri: 'https://a/c.jpg' });
+  });
+});
+
+describe('avatar addresses', () => {
+  it.each<[string, boolean]>([
+    ['https://img.velmora.example/a.jpg', true],
+    ['HTTP://img.velmora.example/a.jpg', true],
+    ['ftp://img.velmora.example/a.jpg', false],
+    ['about:blank', false],
+    ['data:image/png;base64,AAAA', false],
+    ['file:///data/data/app/secret.jpg', false],
+    ['content://media/external/images/1', false],
+    ['//img.velmora.example/a.jpg', false],
+    ['https:///a.jpg', false],
+    [' https://img.velmora.example/a.jpg', false],
+  ])('%p from the server loads: %p', (address, loads) => {
+    sim.setConstants({ app: 'orvane' });
+    expect(getAvatarSource(address)).toEqual(loads ? { uri: address } : 'defaulticon_orvane');
+    expect(getAvatarSourcetwo(address, '1')).toEqual(
+      loads ? { uri: address } : 'defaulticon_ostrel_boy',
+    );
   });
 });

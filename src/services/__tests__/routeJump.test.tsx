@@ -8,6 +8,7 @@ import { RnUtil } from '../RnUtil';
 import { navigationRef } from '../NavigationService';
 import { agreementPageAddress } from '../config';
 import { agreementAddress, pushAgreement, routeJump, routeJumpWithBD } from '../routeJump';
+import { settle } from '../../../jest/helpers/settle';
 
 const Stack = createStackNavigator();
 const Stub = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -22,6 +23,7 @@ async function mountStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await settle();
 }
 
 const stack = () =>
@@ -33,6 +35,7 @@ async function jump(action: Parameters<typeof routeJump>[0]) {
   await act(async () => {
     routeJump(action);
   });
+  await settle();
 }
 
 function listen(name: string) {
@@ -100,9 +103,10 @@ describe('own routes', () => {
 
   it('never fails towards its caller, even with a host that lacks the member', async () => {
     sim.removeMember('Api.videoShow');
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(jump({ route: 'videoShow' })).resolves.toBeUndefined();
     await expect(jump(null)).resolves.toBeUndefined();
+    expect(warn.mock.calls.map(call => call[0])).toEqual(['host: Api.videoShow failed']);
   });
 });
 
@@ -203,6 +207,7 @@ describe('pushAgreement', () => {
     await act(async () => {
       await pushAgreement(title, address);
     });
+    await settle();
     return top()?.params as { title: string; url: string } | undefined;
   }
 
@@ -237,9 +242,16 @@ describe('pushAgreement', () => {
     ['rejects', () => sim.rejectCall('Api.getPublicKeys', 'no keys')],
     ['throws', () => sim.throwOnCall('Api.getPublicKeys', 'no keys')],
   ])('opens the page without the pairs when the host %s', async (_n, fault) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fault();
-    await expect(pushAgreement('隐私政策', agreementPageAddress)).resolves.toBeUndefined();
+    await act(async () => {
+      await expect(pushAgreement('隐私政策', agreementPageAddress)).resolves.toBeUndefined();
+    });
+    await settle();
+    expect(warn).toHaveBeenCalledWith(
+      'pushAgreement: the common query pairs could not be had',
+      expect.anything(),
+    );
     expect(top()).toEqual({
       name: 'RuleWebView',
       params: { title: '隐私政策', url: `${agreementPageAddress}?p=4323` },
@@ -247,9 +259,13 @@ describe('pushAgreement', () => {
   });
 
   it('a "webapi" jump whose pairs cannot be had opens its page without them', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     sim.rejectCall('Api.getPublicKeys', 'no keys');
     await jump({ route: 'webapi', param: { title: '规则', url: '/h5/rule' } });
+    expect(warn).toHaveBeenCalledWith(
+      'pushAgreement: the common query pairs could not be had',
+      expect.anything(),
+    );
     expect(top()?.params).toEqual({ title: '规则', url: 'https://api.velmora.example/h5/rule' });
   });
 
@@ -280,6 +296,7 @@ describe('routeJumpWithBD', () => {
 
   it('records the scenario text under task_video_dating, then jumps', async () => {
     await act(async () => routeJumpWithBD({ route: 'recharge' }, 'home_banner'));
+    await settle();
     expect(tracked()).toEqual([
       ['task_video_dating', { scenario: 'home_banner', action: 'recharge' }],
     ]);
@@ -293,6 +310,7 @@ describe('routeJumpWithBD', () => {
         { event: 'task_video_dating', scenario: 'wait' },
       ),
     );
+    await settle();
     expect(tracked()).toEqual([
       ['task_video_dating', { scenario: 'wait', action: 'recharge', param: '{"a":1}' }],
     ]);
@@ -309,6 +327,7 @@ describe('routeJumpWithBD', () => {
         { event: 'task_video_dating', scenario: 'wait' },
       ),
     );
+    await settle();
     expect(tracked()).toEqual([
       ['task_video_dating', { scenario: 'wait', action: 'recharge', param: recorded }],
     ]);

@@ -30,7 +30,9 @@ const flush = () =>
 const kept = async (storage: Storage) =>
   JSON.parse((await storage.getItem('[key]')) ?? 'null')?.state;
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+/** Storage failures are reported as warnings: the cases that cause them hold and check them. */
+const holdWarnings = () => jest.spyOn(console, 'warn').mockImplementation(() => {});
+const warned = (warn: jest.SpyInstance) => warn.mock.calls.map(call => call[0]);
 
 describe('app store', () => {
   it('starts with the start values and keeps the six kept keys after the first update', async () => {
@@ -80,6 +82,7 @@ describe('app store', () => {
   });
 
   it('never writes start values over the kept copy when the read-back fails', async () => {
+    const warn = holdWarnings();
     const { store, storage } = start({
       kept: { checkInterestRadar: 2, hasGuideDatingTask: true },
       failReads: 2,
@@ -97,17 +100,24 @@ describe('app store', () => {
       showFastChatImg: false,
       hasShowStrangerGuide: false,
     });
+    expect(warned(warn)).toEqual([
+      'store: reading the kept keys failed',
+      'store: reading the kept keys failed',
+    ]);
   });
 
   it('starts afresh over a kept copy that is not readable text, and keeps later updates', async () => {
+    const warn = holdWarnings();
     const { store, storage } = start({ raw: '{"state": {"checkInt' });
     await flush();
     store.useAppStore.setState({ checkInterestRadar: 2 });
     await flush();
     expect((await kept(storage)).checkInterestRadar).toBe(2);
+    expect(warned(warn)).toEqual(['store: the kept copy is not readable, starting afresh']);
   });
 
   it('tries a failed write again shortly after, so the last update reaches the device', async () => {
+    const warn = holdWarnings();
     jest.useFakeTimers();
     try {
       const { store, storage } = start({ kept: { hasGuideDatingTask: true } });
@@ -121,23 +131,35 @@ describe('app store', () => {
       expect((await kept(storage)).hasGuideDatingTask).toBe(true);
       await jest.advanceTimersByTimeAsync(store.STORE_WRITE_RETRY_MS);
       expect((await kept(storage)).hasGuideDatingTask).toBe(false);
+      expect(warned(warn)).toEqual(['store: writing the kept keys failed']);
     } finally {
       jest.useRealTimers();
     }
   });
 
   it('a later update writes what a failed write left out', async () => {
-    const { store, storage } = start();
-    await flush();
-    const write = storage.setItem;
-    let failures = 1;
-    storage.setItem = (key: string, value: string) =>
-      failures-- > 0 ? Promise.reject(new Error('disk full')) : write(key, value);
-    store.useAppStore.setState({ hasGuideDatingTask: true });
-    await flush();
-    store.useAppStore.setState({ showFastChatImg: false });
-    await flush();
-    expect(await kept(storage)).toMatchObject({ hasGuideDatingTask: true, showFastChatImg: false });
+    const warn = holdWarnings();
+    // The failed write also sets up its retry: the fake clock lets the test run it.
+    jest.useFakeTimers();
+    try {
+      const { store, storage } = start();
+      await jest.advanceTimersByTimeAsync(0);
+      const write = storage.setItem;
+      let failures = 1;
+      storage.setItem = (key: string, value: string) =>
+        failures-- > 0 ? Promise.reject(new Error('disk full')) : write(key, value);
+      store.useAppStore.setState({ hasGuideDatingTask: true });
+      await jest.advanceTimersByTimeAsync(0);
+      store.useAppStore.setState({ showFastChatImg: false });
+      await jest.advanceTimersByTimeAsync(0);
+      const both = { hasGuideDatingTask: true, showFastChatImg: false };
+      expect(await kept(storage)).toMatchObject(both);
+      await jest.advanceTimersByTimeAsync(store.STORE_WRITE_RETRY_MS);
+      expect(await kept(storage)).toMatchObject(both);
+      expect(warned(warn)).toEqual(['store: writing the kept keys failed']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sign-out restores start values but the muted card and dating-task flags', async () => {

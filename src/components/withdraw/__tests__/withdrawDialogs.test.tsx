@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import { AlertDialog } from '../../AlertDialog';
@@ -12,28 +12,55 @@ import { showWithdrawResult } from '../showWithdrawResult';
 
 const noop = () => {};
 
+/** Draws a dialog shown by its owner, which closes it on any of its callbacks, as the screens do. */
+function Owner({
+  dialog,
+  onCallback,
+}: {
+  dialog: (shown: boolean, close: () => void) => React.ReactElement;
+  onCallback: () => void;
+}) {
+  const [shown, setShown] = useState(true);
+  return dialog(shown, () => {
+    onCallback();
+    setShown(false);
+  });
+}
+
 describe('the dialog family', () => {
-  it.each([
-    ['identity', <WithdrawIdentityDialog visiable data={{}} dismiss={noop} confirm={noop} />],
+  it.each<[string, (shown: boolean, close: () => void) => React.ReactElement]>([
+    [
+      'identity',
+      (v, close) => (
+        <WithdrawIdentityDialog visiable={v} data={{}} dismiss={close} confirm={close} />
+      ),
+    ],
     [
       'real name',
-      <RealNameRequiredDialog visiable title="" note="" dismiss={noop} confirm={noop} />,
+      (v, close) => (
+        <RealNameRequiredDialog visiable={v} title="" note="" dismiss={close} confirm={close} />
+      ),
     ],
-    ['notice', <WithdrawNoticeDialog visible textContent="" dismiss={noop} />],
-    ['quota', <WithdrawQuotaDialog visible data={null} dismiss={noop} />],
-    ['e-sign', <DuWebDialog visiable ddUrl="" dismiss={noop} success={noop} />],
-  ])('%s: a system modal with a translucent bar that the back key leaves open', async (_n, el) => {
-    const view = await render(el);
-    const modal = () =>
-      view.toJSON() as unknown as {
-        type: string;
-        props: { visible: boolean; statusBarTranslucent: boolean; onRequestClose: () => void };
-      };
-    expect(modal().type).toBe('Modal');
-    expect(modal().props.statusBarTranslucent).toBe(true);
-    await act(() => modal().props.onRequestClose());
-    expect(modal().props.visible).toBe(true);
-  });
+    ['notice', (v, close) => <WithdrawNoticeDialog visible={v} textContent="" dismiss={close} />],
+    ['quota', (v, close) => <WithdrawQuotaDialog visible={v} data={null} dismiss={close} />],
+    ['e-sign', (v, close) => <DuWebDialog visiable={v} ddUrl="" dismiss={close} success={close} />],
+  ])(
+    '%s: a system modal with a translucent bar that the back key leaves open',
+    async (_n, dialog) => {
+      const onCallback = jest.fn();
+      const view = await render(<Owner dialog={dialog} onCallback={onCallback} />);
+      const modal = () =>
+        view.toJSON() as unknown as {
+          type: string;
+          props: { visible: boolean; statusBarTranslucent: boolean; onRequestClose: () => void };
+        };
+      expect(modal().type).toBe('Modal');
+      expect(modal().props.statusBarTranslucent).toBe(true);
+      await act(() => modal().props.onRequestClose());
+      expect(onCallback).not.toHaveBeenCalled();
+      expect(modal().props.visible).toBe(true);
+    },
+  );
 
   it('the identity tip shows the identity exactly as sent and reports the choice', async () => {
     const dismiss = jest.fn();

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sim } from '../../../../sim';
+import { ok, sim } from '../../../../sim';
 import { advance, flush, openApp, stackNames } from '../../../../jest/helpers/appHarness';
 import { toasts } from '../../../../jest/helpers/serviceOps';
 import { navigationRef } from '../../../services/NavigationService';
@@ -47,8 +47,12 @@ describe('BindBankCard', () => {
   it('waits for the bank list, then shows the bound card; canchange 1 opens the form with the phone kept', async () => {
     const held = sim.hold(BANKS);
     await openCard(bound);
+    // Before the list: the holder and the button only.
     expect(screen.getByText('李晓华')).toBeTruthy();
-    expect(screen.queryByText('招商银行')).toBeNull();
+    expect(screen.getByText('确认绑定')).toBeTruthy();
+    for (const text of ['招商银行', '温馨提示', '核对', '联系客服']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
     await act(async () => held.release(undefined));
     await flush();
     expect(screen.getByText('招商银行')).toBeTruthy();
@@ -170,5 +174,25 @@ describe('BindBankCard', () => {
     expect(sim.requests(BIND)).toHaveLength(2);
     expect(toasts()).toHaveLength(2);
     expect(stackNames().at(-1)).toBe('BindBankCard');
+  });
+
+  it('a binding answered after the screen closed toasts nothing and sends no event', async () => {
+    await openCard(record({ bankName: '' }));
+    const events = jest.fn();
+    const sub = DeviceEventEmitter.addListener('bindBankChange', events);
+    await chooseBank(1);
+    await fireEvent.changeText(phone(), '13812345678');
+    await typeInto(card1, '622202123456789');
+    await typeInto(card2, '622202123456789');
+    const held = sim.hold(BIND);
+    await fireEvent.press(screen.getByText('确认绑定'));
+    await act(async () => navigationRef.goBack());
+    await advance(600);
+    await act(async () => held.release(ok({}, '绑定成功')));
+    await flush();
+    expect(toasts()).toEqual([]);
+    expect(events).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['SettingRoot']);
+    sub.remove();
   });
 });

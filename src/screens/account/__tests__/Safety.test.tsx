@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sim } from '../../../../sim';
+import { refused, sim } from '../../../../sim';
 import { profileRecord } from '../../../../sim/fixtures/profile';
 import { advance, flush, openApp, stackNames } from '../../../../jest/helpers/appHarness';
 import { toasts } from '../../../../jest/helpers/serviceOps';
@@ -137,6 +137,17 @@ describe.each(['accountSafe', 'settingSafeCenter'] as const)('%s', key => {
     await flush();
     expect(toasts()).toEqual(['登录已过期']);
     expect(appStore.getState().userInfo).toBe(before);
+  });
+
+  it('a reload that fails after the screen closed toasts nothing', async () => {
+    const held = sim.hold('/account/userinfo');
+    await openSafety(key, unbound);
+    await act(async () => sim.fireViewEvent('bindPhoneOk'));
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Test' }] }));
+    await advance(400);
+    await act(async () => held.release(refused('登录已过期')));
+    await flush();
+    expect(toasts()).toEqual([]);
   });
 
   it('the rows stop listening when the screen closes', async () => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import {
@@ -94,6 +95,30 @@ describe('the password check', () => {
     await expect(getStorage('teenagerModel')).resolves.toBe(true);
   });
 
+  it('after five wrong entries in a row it waits and says how long; the recovery link stays open', async () => {
+    await startInTeenagerStack();
+    await openScreen('TeenagerVerPasswordLogout1');
+    for (let i = 1; i <= 4; i += 1) {
+      await enterDigits(['0', '0', '0', '0']);
+      await advance(20);
+    }
+    expect(screen.getByText('密码错误')).toBeTruthy();
+    await enterDigits(['0', '0', '0', '0']);
+    await advance(20);
+    expect(screen.getByText('密码错误，请 30 秒后再试')).toBeTruthy();
+
+    await advance(10000, 1000);
+    await enterDigits(['1', '2', '3', '4']);
+    await advance(20);
+    expect(screen.getByText('尝试次数过多，请 20 秒后再试')).toBeTruthy();
+    expect(digitValues()).toEqual(['', '', '', '']);
+    await expect(getStorage('teenagerModel')).resolves.toBe(true);
+
+    await fireEvent.press(screen.getByText('找回密码'));
+    await advance(400);
+    expect(stackNames().at(-1)).toBe('TeenagerCodeLogout1');
+  });
+
   it('in the teenager stack, the right password leaves the mode and shows the normal stack 200 ms later', async () => {
     await startInTeenagerStack();
     for (const [k, v] of Object.entries(OTHER_KEYS)) await setStorage(k, v);
@@ -139,6 +164,42 @@ describe('the password check', () => {
       expect(stackNames().at(-1)).toBe(home);
       await expect(getStorage('teenagerModel')).resolves.toBe(true);
       expect(sim.callsOf('RNSystemConfig.changeModel')).not.toContainEqual([{ model: 'normal' }]);
+    },
+  );
+});
+
+describe('leaving when the flag cannot be stored', () => {
+  const failWrites = () => {
+    const real = AsyncStorage.setItem;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key: string, value: string) =>
+        key === 'teenagerModel' ? Promise.reject(new Error('disk full')) : real(key, value),
+      );
+  };
+
+  it.each([
+    ['password', 'TeenagerVerPasswordLogout1', false],
+    ['code', 'TeenagerCodeLogout1', true],
+  ])(
+    'the %s check tells the failure, empties its boxes and stays in the mode',
+    async (_n, check, byCode) => {
+      await startInTeenagerStack();
+      await openScreen('TeenagerVerPasswordLogout1');
+      if (byCode) {
+        await fireEvent.press(screen.getByText('找回密码'));
+        await advance(400);
+      }
+      failWrites();
+      await enterDigits(['1', '2', '3', '4']);
+      await advance(400);
+      expect(screen.getByText('退出青少年模式失败，请稍后重试')).toBeTruthy();
+      expect(screen.queryByText('您已退出青少年模式')).toBeNull();
+      expect(stackNames().at(-1)).toBe(check);
+      expect(digitValues()).toEqual(['', '', '', '']);
+      expect(globalThis.timerTeenager).not.toBeNull();
+      expect(sim.callsOf('RNSystemConfig.changeModel')).not.toContainEqual([{ model: 'normal' }]);
+      await expect(getStorage('teenagerModel')).resolves.toBe(true);
     },
   );
 });

@@ -113,6 +113,15 @@ describe('the content list', () => {
     });
   });
 
+  it('skips entries that are not records and draws the others', async () => {
+    sim.reply('/v3-2/young/home', {
+      list: [7, tile('守株待兔', 2, 'https://api.velmora.example/h5/young/story/1'), null, 'x'],
+    });
+    await startInTeenagerStack();
+    expect(screen.getByText('守株待兔')).toBeTruthy();
+    expect(screen.getAllByText(CLOSE)).toHaveLength(1);
+  });
+
   it('a failed load shows the retry view and keeps the floating button', async () => {
     sim.failTransfer('/v3-2/young/home');
     await startInTeenagerStack();

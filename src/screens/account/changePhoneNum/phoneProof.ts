@@ -7,7 +7,7 @@ import type { AppButtonHandle } from '../../../components/AppButton';
 import { Api, type Params } from '../../../services/host';
 import { errorText, toast } from '../../../services/ApiBridge';
 import { checkCode, checkPhone } from '../../../services/formats';
-import { readText } from '../../../services/serviceReaders';
+import { readText, resultIs } from '../../../services/serviceReaders';
 import { SettingsApi } from '../../../services/SettingsApi';
 import type { ScreenScope } from '../../../services/screenScope';
 
@@ -84,7 +84,7 @@ export function submitUnregister(scope: ScreenScope, params: Params): void {
     reply => {
       const msg = readText(reply.msg);
       if (msg) toast(msg);
-      if (reply.result === 1) Api.logout();
+      if (resultIs(reply.result, 1)) Api.logout();
     },
     () => undefined,
   );

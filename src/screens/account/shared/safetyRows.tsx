@@ -26,6 +26,7 @@ import {
 import { appStore, type UserInfo } from '../../../services/store';
 import { openByName, type NamedNavigation } from './openByName';
 import { useScreenScope } from '../../../components/useScreenScope';
+import type { ScreenScope } from '../../../services/screenScope';
 
 type CardReply = ApiReply<BankCardInfo>;
 
@@ -46,14 +47,17 @@ function shownPhoneOf(user: UserInfo): string {
   return readFlag(user.bindphone) ? readText(user.appuser) : '';
 }
 
-/** Reloads the user record after a phone binding; a failure keeps the stored one. */
-async function reloadUser(): Promise<void> {
+/**
+ * Reloads the user record after a phone binding; a failure keeps the stored one and is told
+ * only while the screen shows. The record is app-wide, so a late one is still stored.
+ */
+async function reloadUser(scope: ScreenScope): Promise<void> {
   try {
     const data = await postApi('/account/userinfo', {});
     if (!isRecord(data)) throw new Error(NETWORK_FAILURE_TEXT);
     appStore.setState({ userInfo: data as UserInfo });
   } catch (e) {
-    toast(errorText(e));
+    if (scope.alive) toast(errorText(e));
   }
 }
 
@@ -81,7 +85,7 @@ export function useSafetyRows(navigation: NamedNavigation) {
     };
     quietly();
     const view = onViewEvent(payload => {
-      if (payload === 'bindPhoneOk') reloadUser().catch(() => {});
+      if (payload === 'bindPhoneOk') reloadUser(scope).catch(() => {});
     });
     const card = DeviceEventEmitter.addListener('bindBankChange', quietly);
     return () => {

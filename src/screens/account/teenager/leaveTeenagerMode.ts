@@ -42,27 +42,36 @@ export interface LeaveOptions {
   delayMs: number;
 }
 
+/** Told when the mode could not be left because its flag was not stored. */
+export const LEAVE_FAILED_TEXT = '退出青少年模式失败，请稍后重试';
+
 /**
- * Leaves teenager mode: the timer stops, the host hears "normal", the flag is stored off, and
- * the normal stack (teenager-only stack) or the explanation screen (normal stack) shows. No
- * other teenager key changes.
+ * Leaves teenager mode once the flag is stored off: then the timer stops, the toast says so,
+ * the host hears "normal" and the normal stack (teenager-only stack) or the explanation screen
+ * (normal stack) shows. When the flag cannot be stored nothing changes but a toast telling the
+ * failure, and the screen stays. No other teenager key changes. Resolves whether the mode was
+ * left.
  */
-export function leaveTeenagerMode({
+export async function leaveTeenagerMode({
   showToast,
   callback,
   navigation,
   delayMs,
-}: LeaveOptions): void {
+}: LeaveOptions): Promise<boolean> {
+  try {
+    await setStorage(KEY_MODEL, false);
+  } catch {
+    showToast(LEAVE_FAILED_TEXT);
+    return false;
+  }
   stopTeenagerTimer();
   showToast('您已退出青少年模式');
   tellHostModel('normal');
-  setStorage(KEY_MODEL, false).catch(() => {
-    // The flag stays on; the next start shows the teenager stack again and the guardian can leave then.
-  });
   const change = () => {
     if (callback) callback(1);
     else openByName(navigation, 'TeenagerInstruction');
   };
   if (delayMs > 0) setTimeout(change, delayMs);
   else change();
+  return true;
 }

@@ -70,6 +70,13 @@ describe('Greeting: loading', () => {
     expect(sim.requests().map(r => r.path)).toEqual([CONF, SCORE]);
   });
 
+  it('skips entries that are not records and draws the others', async () => {
+    sim.reply(CONF, { list: [null, { id: 1, type: '1', msg: '你好呀', state: '2' }, 'x', 5] });
+    await openScreen('greeting');
+    expect(screen.getByText('你好呀')).toBeTruthy();
+    expect(screen.getAllByText('删除')).toHaveLength(1);
+  });
+
   it('without a list and with the score refused: the empty picture, the plain header and button', async () => {
     sim.reply(CONF, {});
     sim.refuse(SCORE, '暂无数据');
@@ -152,14 +159,14 @@ describe('Greeting: loading', () => {
 });
 
 describe('Greeting: deleting', () => {
-  it('"删除" asks first, then deletes the phrase and reloads', async () => {
+  it('"删除" asks first, then deletes the phrase by its id as listed and reloads', async () => {
     await openScreen('greeting');
     await fireEvent.press(screen.getAllByText('删除')[0]);
     await flush();
     expect(screen.getByText(DELETE_QUESTION)).toBeTruthy();
     expect(sim.requests(CONFIRM).map(r => r.params)).toEqual([{ action: 'del_textgreet' }]);
     await press('确定');
-    expect(sim.requests(DEL).map(r => r.params)).toEqual([{ id: '101' }]);
+    expect(sim.requests(DEL).map(r => r.params)).toEqual([{ id: 101 }]);
     expect(toasts()).toEqual(['删除成功']);
     expect(screen.queryByText('你好呀，看到你的资料觉得很有缘，可以认识一下吗？')).toBeNull();
   });

@@ -80,10 +80,13 @@ describe('the radar', () => {
     expect(stackNames().at(-1)).toBe('MatchRadar');
   });
 
-  it('with no cards the main screen takes its place', async () => {
+  it('with no cards it goes back to the Main below, which stays the only one', async () => {
     await openWith([], 'MatchRadar');
-    await advance(100);
-    expect(stackNames().at(-1)).toBe('Main');
+    const main = navigationRef.getRootState()?.routes[0].key;
+    await advance(600);
+    expect(stackNames()).toEqual(['Main']);
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(main);
+    expect(sim.callsOf('HybridRouter.goBack')).toEqual([]);
   });
 });
 
@@ -162,9 +165,34 @@ describe('the cards', () => {
     sub.remove();
   });
 
-  it('with no cards it goes back at once', async () => {
+  it('with no cards it goes back at once; opened at its key, the host closes the page', async () => {
     await openWith([], 'InterestInMatching');
     await advance(600);
     expect(stackNames()).toEqual(['Main']);
+    expect(sim.callsOf('HybridRouter.goBack')).toEqual([]);
+
+    await openApp({ screen: 'interestInMatching' });
+    expect(sim.callsOf('HybridRouter.goBack')).toEqual([[]]);
+  });
+
+  it("closed while a chat-up is out, it hides the host's loading box", async () => {
+    const held = sim.hold(CHAT_UP);
+    await openWith([girl(1)], 'InterestInMatching');
+    const chatUp = screen.getByLabelText('搭讪一下');
+    // The press waits for the chat-up, which never answers once the screen closed.
+    await act(async () => {
+      fireEvent.press(chatUp).catch(() => {});
+    });
+    await advance(50);
+    expect(sim.callsOf('Api.loading')).toEqual([[true]]);
+    await act(async () => navigationRef.goBack());
+    await advance(600);
+    expect(stackNames()).toEqual(['Main']);
+    expect(sim.callsOf('Talk.registGroupUnread')).toEqual([[true], [false]]);
+    expect(sim.callsOf('Api.loading')).toEqual([[true], [false]]);
+    // The late answer shows nothing and touches the box no more.
+    await act(async () => held.release());
+    await advance(50);
+    expect(sim.callsOf('Api.loading')).toEqual([[true], [false]]);
   });
 });

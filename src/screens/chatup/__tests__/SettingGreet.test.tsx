@@ -145,7 +145,7 @@ describe('GreetingPickerDialog', () => {
     expect(toasts()).toEqual(['请选择一条招呼语']);
   });
 
-  it('a save answered after the screen closed tells nobody', async () => {
+  it('a save answered after the screen closed tells nobody and toasts nothing', async () => {
     const held = sim.hold(SET);
     sim.reply(STATUS, { greetmsg: '' });
     sim.reply(LIST, { greet_list: BATCH });
@@ -157,5 +157,6 @@ describe('GreetingPickerDialog', () => {
     held.release(ok({}, '设置成功'));
     await flush();
     expect(changes).toBe(0);
+    expect(toasts()).toEqual([]);
   });
 });

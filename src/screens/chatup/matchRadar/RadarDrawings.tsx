@@ -1,6 +1,7 @@
 /** The radar's two drawings: its rings with a cross, and the sweep that turns over them. */
 import React from 'react';
 import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from 'react-native-svg';
+import { OwnSvgIds, urlOf } from '../../../img/svgIds';
 
 export function RadarBg({ size }: { size: number }) {
   return (
@@ -26,14 +27,24 @@ export function RadarBg({ size }: { size: number }) {
 
 export function RadarSweep({ size }: { size: number }) {
   return (
-    <Svg viewBox="0 0 200 200" width={size} height={size}>
-      <Defs>
-        <RadialGradient id="sweep" cx="100" cy="100" r="98" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="#FF4F7B" stopOpacity={0.05} />
-          <Stop offset="1" stopColor="#FF4F7B" stopOpacity={0.55} />
-        </RadialGradient>
-      </Defs>
-      <Path d="M100 100 L100 2 A98 98 0 0 1 169.3 30.7 Z" fill="url(#sweep)" />
-    </Svg>
+    <OwnSvgIds>
+      {id => (
+        <Svg viewBox="0 0 200 200" width={size} height={size}>
+          <Defs>
+            <RadialGradient
+              id={id('sweep')}
+              cx="100"
+              cy="100"
+              r="98"
+              gradientUnits="userSpaceOnUse"
+            >
+              <Stop offset="0" stopColor="#FF4F7B" stopOpacity={0.05} />
+              <Stop offset="1" stopColor="#FF4F7B" stopOpacity={0.55} />
+            </RadialGradient>
+          </Defs>
+          <Path d="M100 100 L100 2 A98 98 0 0 1 169.3 30.7 Z" fill={urlOf(id('sweep'))} />
+        </Svg>
+      )}
+    </OwnSvgIds>
   );
 }

@@ -72,7 +72,7 @@ export function GreetingPickerDialog({ visible, dismiss, confirm }: GreetingPick
     if (saving.current) return;
     saving.current = true;
     try {
-      await scope.guard(SettingsApi.setGreetMsg(choice.id));
+      await SettingsApi.setGreetMsg(choice.id, scope);
       emitGreetMsgChange();
       confirm();
     } catch (e) {

@@ -138,16 +138,18 @@ describe('host view events', () => {
   it('"logout" resets the store but keeps mutedGirlCard and hasGuideDatingTask', async () => {
     await settlePrompt();
     await renderMain();
-    appStore.setState({
-      userInfo: { ...initialUserInfo, uid: 42, nickname: '北岸的风' },
-      mutedGirlCard: true,
-      hasGuideDatingTask: true,
-      matchGirl: [{ uid: 1 }],
-      checkInterestRadar: 2,
-      pushSetting: { preview: 0 },
-      showFastChatImg: false,
-      lightInfo: { exclusive: true, friend: true },
-    });
+    await act(async () =>
+      appStore.setState({
+        userInfo: { ...initialUserInfo, uid: 42, nickname: '北岸的风' },
+        mutedGirlCard: true,
+        hasGuideDatingTask: true,
+        matchGirl: [{ uid: 1 }],
+        checkInterestRadar: 2,
+        pushSetting: { preview: 0 },
+        showFastChatImg: false,
+        lightInfo: { exclusive: true, friend: true },
+      }),
+    );
     RnUtil.checkInterestRadar = 2;
     await act(() => sim.fireViewEvent('logout'));
     const s = appStore.getState();

@@ -3,9 +3,8 @@
  * countdown between two batches, and the send. A plain class the tab drives; the tab only draws
  * the button state it reports. One instance lives as long as the tab.
  */
-import { Api } from '../../../services/host';
 import { toast } from '../../../services/ApiBridge';
-import { GreetApi } from '../../../services/GreetApi';
+import { GreetApi, showGreetUseUp } from '../../../services/GreetApi';
 import { navigate } from '../../../services/NavigationService';
 import type { ScreenScope } from '../../../services/screenScope';
 import { readFlag, readRecord, readText, resultIs } from '../../../services/serviceReaders';
@@ -149,13 +148,7 @@ export class GreetBatchController {
     if (this.closed) return;
     const data = readRecord(reply.data);
     if (resultIs(reply.result, USED_UP)) {
-      Api.showGreetUseUpDialog(
-        readText(data.bg_url),
-        readText(data.tips_schema),
-        readText(data.tips),
-        typeof data.button_status === 'number' ? data.button_status : readText(data.button_status),
-        readText(data.button_text),
-      );
+      showGreetUseUp(data);
     } else if (readText(reply.msg) !== '') {
       toast(readText(reply.msg));
     }

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { Api } from '../../../services/host';
 import { navigate2, type ScreenNavigation } from '../../../services/NavigationService';
 import { isOstrel, isPravon, isStyle2, isStyle3, isWendak } from '../../../services/RnUtil';
-import { readSet, readText } from '../../../services/serviceReaders';
+import { readPictureAddress, readSet, readText } from '../../../services/serviceReaders';
 import type { FeedUser } from '../../../services/types/feed';
 import { entersLiveRoom } from './homeRows';
 
@@ -82,9 +82,9 @@ export function cardBadge(user: FeedUser): 'live' | 'online' | null {
 
 export const isManEntry = (user: FeedUser): boolean => user.sex === '1';
 
-/** The avatar address drawn by the layouts without a default avatar. */
+/** The avatar address drawn by the layouts without a default avatar (only http and https addresses). */
 export const platformFace = (user: FeedUser): string =>
-  readText(Platform.OS === 'android' ? user.appface_webp : user.appface);
+  readPictureAddress(Platform.OS === 'android' ? user.appface_webp : user.appface);
 
 /**
  * A press on an entry: the see-all entry opens the full list, a user live in a room enters it,

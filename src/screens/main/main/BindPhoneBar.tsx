@@ -10,6 +10,9 @@ import {
 } from '../../../img/mainPictures';
 import { Text } from '../../../components/Text';
 
+/** Where the bar stands: its height, and its bottom edge above the bottom of Main. */
+export const BIND_PHONE_BAR = { height: 50, bottom: 55 } as const;
+
 /**
  * The bar above the tab bar that asks the user to bind a phone number. It counts as one
  * start-up popup: finished by either of its buttons or by the host's "bindPhoneOk" while shown.
@@ -61,8 +64,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 55,
-    height: 50,
+    bottom: BIND_PHONE_BAR.bottom,
+    height: BIND_PHONE_BAR.height,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.8)',

@@ -28,6 +28,7 @@ import {
 import { Text } from '../../../components/Text';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { lazyPiece } from '../../../components/lazyPiece';
+import { BIND_PHONE_BAR } from './BindPhoneBar';
 import { IconWithBadge } from './IconWithBadge';
 
 type Picture = (p: PictureProps) => React.JSX.Element;
@@ -149,17 +150,24 @@ export interface MainTabsProps {
   /** The tab route shown first (one of the tab routes). */
   initialTab: string;
   unreadNum: number;
+  /** While the bind-phone bar shows, the tabs' pages end above it instead of under it. */
+  bindPhoneBarShown?: boolean;
 }
 
-export function MainTabs({ initialTab, unreadNum }: MainTabsProps) {
+export function MainTabs({ initialTab, unreadNum, bindPhoneBarShown = false }: MainTabsProps) {
   const first = TAB_ROUTES.includes(initialTab) ? (initialTab as TabRow['route']) : 'Home';
   const { bottom } = useSafeAreaInsets();
+  // The part of the bar that stands over the pages rather than over the tab bar.
+  const barRoom = bindPhoneBarShown
+    ? Math.max(0, BIND_PHONE_BAR.bottom + BIND_PHONE_BAR.height - (TAB_BAR_HEIGHT + bottom))
+    : 0;
   // Tall enough for the 34-point icon box and the label; the bind-phone bar stands just above.
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     lazy: false,
     tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
     tabBarItemStyle: styles.item,
+    sceneStyle: barRoom > 0 ? { paddingBottom: barRoom } : undefined,
   };
   return (
     <Tab.Navigator initialRouteName={first} backBehavior="none" screenOptions={screenOptions}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sim } from '../../../../sim';
+import { ok, refused, sim } from '../../../../sim';
 import { girlInit, girlSettlementData } from '../../../../sim/fixtures/speeddating';
 import { advance, flush, openApp, stackNames } from '../../../../jest/helpers/appHarness';
 import { StatusBarService } from '../../../services/StatusBarService';
@@ -50,6 +50,8 @@ async function pressAgain(title = '继续速配') {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // The women's settlement is a woman's: her recent partners are men.
+  sim.setUserSex(2);
   await openApp({ screen: 'test' });
 });
 
@@ -293,4 +295,24 @@ describe("the women's settlement: continue pill, restart failures and replacemen
     expect(screen.queryByTestId('partnerPopup')).toBeNull();
     expect(toasts()).toEqual([]);
   });
+
+  it.each([
+    ['a set-up', () => ok(girlInit())],
+    ['a refusal', () => refused('稍后再试')],
+  ])(
+    '%s arriving after the settlement closed starts, closes and toasts nothing',
+    async (_n, answer) => {
+      const held = sim.hold(GIRL_INIT);
+      await openSettlement(plain({ button_action_again: { route: 'videoDating2' } }));
+      await pressAgain();
+      await fireEvent.press(screen.getByLabelText('返回'));
+      await advance(600);
+      await act(async () => held.release(answer()));
+      await flush();
+      expect(girlStarts()).toEqual([]);
+      expect(toasts()).toEqual([]);
+      expect(sim.callsOf('HybridRouter.goBack')).toEqual([]);
+      expect(stackNames()).toEqual(['Test']);
+    },
+  );
 });

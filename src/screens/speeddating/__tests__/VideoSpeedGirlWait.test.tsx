@@ -64,6 +64,8 @@ async function pressStep2() {
 beforeEach(() => {
   jest.useFakeTimers();
   appStore.setState(startValues());
+  // The women's wait screen is a woman's: the server matches her with men.
+  sim.setUserSex(2);
 });
 
 afterEach(() => {

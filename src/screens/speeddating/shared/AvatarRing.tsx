@@ -205,6 +205,7 @@ export const AvatarRing = memo(function AvatarRingView({
             textArray={title}
             width={90}
             numberOfLines={2}
+            keepRunsWhole
             fontSize={14}
             lineHeight={titleLineHeight}
           />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, sim } from '../../../../sim';
+import { ok, refused, sim } from '../../../../sim';
 import { flush, openAt } from '../../../../jest/helpers/stackHarness';
 import { formatCardNumberInput } from '../applyWithdraw/payoutAccount';
 
@@ -216,5 +216,16 @@ describe('the payout account entry', () => {
     expect(screen.getByText('预计1-3个工作日到账')).toBeTruthy();
     await submit();
     expect(saved()).toHaveLength(1);
+  });
+
+  it('a save refused after the screen closed toasts nothing', async () => {
+    const held = sim.hold(SAVE);
+    const view = await openAt('applyWithdraw', ALIPAY);
+    await fireEvent.changeText(screen.getByTestId('alipayAccount'), 'li@example.com');
+    await submit();
+    await view.unmount();
+    await act(async () => held.release(refused('今日提现次数已用完', 5)));
+    await flush();
+    expect(toasts()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import { advance, openApp, stackNames } from '../../../../jest/helpers/appHarness';
 import { navigationRef } from '../../../services/NavigationService';
@@ -98,6 +98,15 @@ describe('the ledger', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('skips entries that are not records and draws the others', async () => {
+    sim.reply(LEDGER, {
+      list: [null, { msg: '送礼', timeline: '2025-06-01 10:00', coin: '5' }, 3, '签到'],
+    });
+    await openLedger(1);
+    expect(screen.getByText('送礼')).toBeTruthy();
+    expect(screen.getByText('+5')).toBeTruthy();
+  });
+
   it('starts on "全部" and reloads from page 1 with the chosen type', async () => {
     await openLedger(2);
     expect(ledgerAsked()).toEqual([{ type: 'all', coin_type: 2, page: 1 }]);
@@ -112,7 +121,7 @@ describe('the ledger', () => {
     await fireEvent.press(screen.getByText('去充值'));
     await advance(600);
     expect(stackNames().at(-1)).toBe('Recharge');
-    navigationRef.goBack();
+    await act(async () => navigationRef.goBack());
     await advance(600);
     expect(sim.requests(WALLET)).toHaveLength(1);
   });

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import { advance, openApp } from '../../../../jest/helpers/appHarness';
 import { NETWORK_FAILURE_TEXT } from '../../../services/ApiBridge';
+import { push } from '../../../services/NavigationService';
 import { barHeights, changeText } from '../income/incomeFigures';
 
 const OVERVIEW = '/user/mycash_overview';
@@ -138,4 +139,18 @@ it('the back icon as the first screen hands the close to the host', async () => 
   await openIncome(overview());
   await fireEvent.press(screen.getByLabelText('返回'));
   expect(sim.callsOf('HybridRouter.goBack')).toHaveLength(1);
+});
+
+it("the header's back icon is drawn without upsetting the header's hooks, first screen or not", async () => {
+  const errors = jest.spyOn(console, 'error');
+  await openIncome(overview());
+  await openApp({ screen: 'settingRoot' });
+  await act(async () => push('income'));
+  await advance(400);
+  expect(screen.getAllByLabelText('返回').length).toBeGreaterThan(0);
+  const hookErrors = errors.mock.calls.filter(args =>
+    /order of Hooks/.test(args.map(String).join(' ')),
+  );
+  errors.mockRestore();
+  expect(hookErrors).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { sim } from '../../../../sim';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { refused, sim } from '../../../../sim';
 import { advance, openApp, stackNames } from '../../../../jest/helpers/appHarness';
 import { navigationRef } from '../../../services/NavigationService';
 
@@ -131,6 +131,22 @@ describe('exchanging', () => {
     expect(toasts()).toEqual(['积分不足']);
     expect(screen.getByText(/是否确认兑换/)).toBeTruthy();
     expect(screen.getByTestId('shopBalance')).toHaveTextContent('900');
+  });
+
+  it('"确认兑换" takes no second press while the exchange is out; after its answer it takes one', async () => {
+    const held = sim.hold(EXCHANGE);
+    await openShop(shop);
+    await confirmOffer('100元宝');
+    await fireEvent.press(screen.getByText('确认兑换'));
+    await advance(50);
+    expect(sim.requests(EXCHANGE)).toHaveLength(1);
+
+    await act(async () => held.release(refused('积分不足')));
+    await advance(50);
+    expect(toasts()).toEqual(['积分不足']);
+    await fireEvent.press(screen.getByText('确认兑换'));
+    await advance(50);
+    expect(sim.requests(EXCHANGE)).toHaveLength(2);
   });
 
   it('"取消" closes the confirmation without a request', async () => {

@@ -226,6 +226,18 @@ describe('submitPointsWithdraw', () => {
     }
   });
 
+  it('a save refused after the screen closed toasts nothing', async () => {
+    sim.reply(INDEX, pointsData());
+    const held = sim.hold(SAVE);
+    const view = await renderWallet('WithdrawTab', {});
+    await submit('10');
+    expect(held.pending()).toBe(1);
+    await view.unmount();
+    await act(async () => held.release(refused('系统繁忙')));
+    await flush();
+    expect(toasts()).toEqual([]);
+  });
+
   it('reports an empty amount before a missing method, and a missing method before asking', async () => {
     await openPoints(pointsData({ withdraw_mode: [] }));
     await submit('');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import { flush, press, renderWallet } from '../../../../jest/helpers/walletHarness';
 import { navigationRef } from '../../../services/NavigationService';
@@ -153,7 +153,7 @@ describe('Recharge', () => {
     expect(route?.name).toBe('RuleWebView');
     expect(route?.params).toMatchObject({ title: '用户充值协议' });
     expect(String((route?.params as { url?: string }).url)).toMatch(/[?&]p=4329(&|$)/);
-    await navigationRef.goBack();
+    await act(async () => navigationRef.goBack());
     await flush();
     await press('联系客服');
     expect(sim.callsOf('Api.gotoCustomerService')).toEqual([['recharge']]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { sim } from '../../../../sim';
+import { ok, refused, sim } from '../../../../sim';
 import {
   advance,
   coverAndReturn,
@@ -141,6 +141,28 @@ describe('the task guide', () => {
     expect(routeNames().at(-1)).toBe('Income');
   });
 
+  it.each([
+    ['a set-up', () => ok({ match_id: 7 })],
+    ['a refusal', () => refused('稍后再试')],
+  ])(
+    '%s for a speed-dating task arriving after close starts and toasts nothing',
+    async (_n, answer) => {
+      const held = sim.hold('/v3-3/videoMatch/girl_init');
+      const speed = day('open', '一');
+      speed.list[0].button_action = { route: 'videoDating2', param: {} };
+      await open(guide({ task: { status: 'open', reg_day: 1, list: [speed] } }));
+      await fireEvent.press(screen.getByText('去完成'));
+      await flush();
+      expect(held.pending()).toBe(1);
+      await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Test' }] }));
+      await advance(600);
+      await act(async () => held.release(answer()));
+      await flush();
+      expect(sim.callsOf('Api.girlVideoDatingStart')).toEqual([]);
+      expect(toasts()).toEqual([]);
+    },
+  );
+
   it('a selected day beyond the list draws no day body', async () => {
     await open(guide({ task: { status: 'open', reg_day: 5, list: [day('open', '一')] } }));
     expect(screen.getByTestId('guideDays')).toBeTruthy();
@@ -210,7 +232,7 @@ describe('the task guide', () => {
     await flush();
     expect(toasts()).toEqual(shownToasts);
     expect(sim.callsOf('Api.showGreetUseUpDialog')).toEqual(
-      usedUp ? [['bg', 's', 't', '1', 'b']] : [],
+      usedUp ? [['bg', 's', 't', 1, 'b']] : [],
     );
     expect(!!screen.queryByText('01:30后可再次打招呼')).toBe(countdown);
   });

@@ -51,7 +51,7 @@ export function useWelfare(scope: ScreenScope, leaveScreen: () => void) {
   const loadWelfareCard = useCallback(() => {
     scope.postForReply('/userwelfare/limitWelfare', {}).then(
       reply => {
-        if (reply.result !== 1) return refused(reply.result, reply.msg);
+        if (!resultIs(reply.result, 1)) return refused(reply.result, reply.msg);
         const next = readWelfareCard(reply.data);
         setCard(next);
         stopCountdown();
@@ -71,7 +71,7 @@ export function useWelfare(scope: ScreenScope, leaveScreen: () => void) {
   const loadWelfareTasks = useCallback(() => {
     scope.postForReply('/userwelfare/limitWelfareTask', {}).then(
       reply => {
-        if (reply.result !== 1) return refused(reply.result, reply.msg);
+        if (!resultIs(reply.result, 1)) return refused(reply.result, reply.msg);
         setTasks(readWelfareTasks(reply.data));
       },
       () => undefined,

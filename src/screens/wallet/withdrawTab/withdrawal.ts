@@ -137,13 +137,14 @@ export async function runWithdrawal(steps: WithdrawalSteps): Promise<void> {
 
   let saved: ApiReply<ServerRecord>;
   try {
-    saved = await steps.scope.guard(
-      WalletApi.saveWithdraw({ withdraw_type: withdrawType, cash: amount, pay_type: method.value }),
+    saved = await WalletApi.saveWithdraw(
+      { withdraw_type: withdrawType, cash: amount, pay_type: method.value },
+      steps.scope,
     );
   } catch {
     // A refusal was shown by the save itself; a lost transfer ends the attempt quietly.
     return;
   }
-  if (saved.result === 1) steps.reload();
+  if (resultIs(saved.result, 1)) steps.reload();
   showWithdrawResult(saved);
 }

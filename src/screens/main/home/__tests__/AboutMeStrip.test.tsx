@@ -127,3 +127,35 @@ describe('layouts and marks', () => {
     expect(screen.getByText('Ta们对你感兴趣')).toBeTruthy();
   });
 });
+
+describe('pictures', () => {
+  const drawn = () => JSON.stringify(screen.toJSON());
+
+  it.each([
+    ['orvane', 'classic'],
+    ['orvane', 'style2'],
+    ['orvane', 'style3'],
+    ['pravon', 'classic'],
+    ['ostrel', 'style2'],
+    ['wendak', 'style3'],
+  ] as const)(
+    '%s %s: http(s) avatars load, any other scheme is never loaded',
+    async (app, style) => {
+      sim.setConstants({ app, styleType: style === 'classic' ? '1' : style.slice(-1) });
+      const bad = [
+        'ftp://img.velmora.example/a.jpg',
+        'data:image/png;base64,AAAA',
+        'file:///data/secret.jpg',
+      ];
+      await renderStrip(style, [
+        user(1, {
+          appface: 'http://img.velmora.example/1.jpg',
+          appface_webp: 'http://img.velmora.example/1.jpg',
+        }),
+        ...bad.map((address, i) => user(i + 2, { appface: address, appface_webp: address })),
+      ]);
+      expect(drawn()).toContain('http://img.velmora.example/1.jpg');
+      for (const address of bad) expect(drawn()).not.toContain(address);
+    },
+  );
+});

@@ -103,12 +103,20 @@ afterEach(() => {
 
 describe('head rows', () => {
   it('the speed-match card opens its route; the income card only "taskGuide"', async () => {
+    sim.setUserSex(2);
     await renderHome();
     expect(screen.getByText('视频速配')).toBeTruthy();
     expect(screen.getByTestId('five-avatar-banner')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('income-banner'));
     expect(route()).toBe('TaskGuide');
     await act(() => navigationRef.goBack());
+    await fireEvent.press(screen.getByTestId('match-banner-card'));
+    expect(route()).toBe('VideoSpeedGirlWait');
+  });
+
+  it("a man's speed-match card opens the men's wait screen, and he gets no income card", async () => {
+    await renderHome();
+    expect(screen.queryByTestId('income-banner')).toBeNull();
     await fireEvent.press(screen.getByTestId('match-banner-card'));
     expect(route()).toBe('VideoSpeedBoyWait');
   });
@@ -307,7 +315,7 @@ describe('guides', () => {
     expect(sim.requests('/userwelfare/finishGuide')).toHaveLength(1);
     // A second report in the same run posts nothing.
     await setStorage('isAlreadyShowWaitGuideModal', false);
-    appStore.setState({ hasGuideDatingTask: false });
+    await act(async () => appStore.setState({ hasGuideDatingTask: false }));
     await act(() => sim.fireViewEvent('finishUserInfo'));
     await flush();
     await layoutHead();
