@@ -35,11 +35,7 @@ const PARALLEL = Number(process.env.E2E_SCREENS_PARALLEL) || 6;
  * Faults that another change mends, kept out of the walk until it lands: "Screen" or
  * "Screen sex=N" -> what the walk saw. Remove a line once its fix is merged.
  */
-const KNOWN_FAULTS = {
-  // Its header is given a component that calls hooks: "React has detected a change in the
-  // order of Hooks called by Header" (mended on another branch).
-  Income: 'hooks called by Header out of order',
-};
+const KNOWN_FAULTS = {};
 
 /** Names of the screen table (src/navigation/screenTable.tsx), in its order. */
 function screenNames() {
