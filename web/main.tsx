@@ -58,16 +58,19 @@ function showInPhoneFrame(): void {
   document.body.replaceChildren(frame);
 }
 
-/** Screens (by key or name) that show the women of the interest assignment, kept in the store. */
-const ASSIGNED_CARD_SCREENS = ['interestInMatching', 'InterestInMatching', 'MatchRadar'];
+/**
+ * Screens opened by name (`open=`) that show the women of the interest assignment, kept in the
+ * store. At its route key the cards page opens with none assigned, and leaves at once.
+ */
+const ASSIGNED_CARD_SCREENS = ['InterestInMatching', 'MatchRadar'];
 
 /**
  * What the app's first screens put into the store on the phone: the signed-in user's record
  * (the Profile tab) and the push settings (Main), so a screen opened by its key reads them too;
- * and, for the radar and the cards opened by key or name, the women the assignment that opens
- * them on the phone gave.
+ * and, for the radar and the cards opened by name, the women the assignment that opens them on
+ * the phone gave.
  */
-async function fillStore(opens: (string | undefined)[]): Promise<void> {
+async function fillStore(open: string | null): Promise<void> {
   const [{ postApi }, { appStore }, { isRecord, readFlag, readList }, { ASSIGN_PATH }] =
     await Promise.all([
       import('../src/services/ApiBridge'),
@@ -75,7 +78,7 @@ async function fillStore(opens: (string | undefined)[]): Promise<void> {
       import('../src/services/serviceReaders'),
       import('../src/services/startup/interestRadar'),
     ]);
-  const assigned = opens.some(name => name && ASSIGNED_CARD_SCREENS.includes(name));
+  const assigned = open !== null && ASSIGNED_CARD_SCREENS.includes(open);
   const [user, pushSetting, assignment] = await Promise.all([
     postApi('/account/userinfo', {}).catch(() => null),
     postApi('/pushsetting/get', {}).catch(() => null),
@@ -109,7 +112,7 @@ async function start(): Promise<void> {
   // The app's code loads after the host is in place, as on the phone (it calls the host at load).
   const { default: App } = await import('../src/App');
   const open = new URLSearchParams(window.location.search).get('open');
-  await fillStore([choice.screen, open ?? undefined]);
+  await fillStore(open);
 
   AppRegistry.registerComponent(manifest.name, () => App);
   AppRegistry.runApplication(manifest.name, {

@@ -56,6 +56,9 @@ function routeKeys() {
   return keys;
 }
 
+/** Screens that draw more when opened by name over Main than at their key. */
+const SHOWN_BY_NAME_TOO = ['InterestInMatching'];
+
 const EDITIONS = [
   'orvane',
   'belisk',
@@ -261,6 +264,10 @@ function visits() {
         // open= hands the screen what its opener would (web/main.tsx)
         query: key ? { screen: key, sex } : { open: name, sex },
       });
+      // At its key the cards page has no women assigned and leaves; by name it has them.
+      if (key && SHOWN_BY_NAME_TOO.includes(name)) {
+        list.push({ label: `${name}-byName-sex${sex}`, query: { open: name, sex } });
+      }
     }
     for (const app of EDITIONS) {
       for (const style of ['1', '2', '3']) {
