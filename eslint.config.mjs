@@ -119,6 +119,7 @@ export default [
     files: [
       'e2e/**',
       'web/serve.mjs',
+      'web/drawFixtureMedia.mjs',
       '*.config.js',
       '*.config.mjs',
       '.ci/**',
@@ -130,6 +131,8 @@ export default [
         // functions that the bench and the browser tests run inside the page
         performance: 'readonly',
         Image: 'readonly',
+        MediaRecorder: 'readonly',
+        btoa: 'readonly',
         getComputedStyle: 'readonly',
         process: 'readonly',
         console: 'readonly',

@@ -28,14 +28,19 @@ const webFirst = [
 
 /**
  * Reanimated needs its worklets Babel plugin over the code that writes worklets: the app's own
- * files and the carousel library, which ships its worklets untransformed. The same transform
- * runs in the dev server's dependency optimizer, which pre-bundles the carousel.
+ * files, the carousel library and the gesture library's swipeable row, which ship their
+ * worklets untransformed (without it the row's animated style has nothing to follow, and a
+ * development build throws when it draws). The same transform runs in the dev server's
+ * dependency optimizer, which pre-bundles those libraries.
  */
 async function workletize(code: string, id: string) {
   const file = id.split('?')[0];
   const inScope =
     (file.startsWith(root) && !file.includes('/node_modules/')) ||
-    file.includes('/node_modules/react-native-reanimated-carousel/');
+    file.includes('/node_modules/react-native-reanimated-carousel/') ||
+    file.includes(
+      '/node_modules/react-native-gesture-handler/lib/module/components/ReanimatedSwipeable/',
+    );
   if (!/\.[cm]?[jt]sx?$/.test(file) || !inScope || !/worklet|reanimated|gesture-handler/.test(code))
     return null;
   const result = await transformAsync(code, {

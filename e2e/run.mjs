@@ -1,7 +1,8 @@
 /**
  * Runs the Playwright tests in e2e/tests/*.mjs against the built preview (dist/; build it
  * first with `npm run preview:build`) in Debian's chromium. Each exported async function of a
- * test file is one test; it receives a helper `t` (see `helperFor`). Screenshots go to
+ * test file is one test; it receives a helper `t` (see `helperFor`) and has 30 s unless it sets
+ * `timeoutMs` on itself. Screenshots go to
  * e2e/screenshots/. The last line printed is always "N passed, N failed"; the exit code is
  * non-zero when a test failed or none ran. E2E_ONLY (file names, comma-separated) narrows the run.
  */
@@ -41,6 +42,8 @@ const safeName = text => text.replace(/[^A-Za-z0-9_.-]+/g, '_');
 function helperFor(browser, baseUrl, test, contexts) {
   return {
     baseUrl,
+    /** The shared browser, for a test that sets its pages up itself (and closes them). */
+    browser,
     /** Opens the preview with the given query (a record or a query text) in a new phone-sized page. */
     async open(query = {}) {
       const context = await browser.newContext({
@@ -140,7 +143,8 @@ async function main() {
       const contexts = [];
       const t = helperFor(browser, served.url, test, contexts);
       try {
-        await withTimeout(test.fn(t), TEST_TIMEOUT_MS);
+        // A test may ask for a longer time as `fn.timeoutMs` (a walk over many screens).
+        await withTimeout(test.fn(t), test.fn.timeoutMs ?? TEST_TIMEOUT_MS);
         passed += 1;
         console.log(`ok   ${test.file} › ${test.name}`);
       } catch (e) {

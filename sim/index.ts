@@ -233,6 +233,13 @@ class SimulatedHost {
       pending: () => waiting.length,
     };
   }
+  /**
+   * Rewrites the addresses in the server's answers (the preview points the image host at its
+   * own files); `reset` keeps it.
+   */
+  setAddressMap(map: ((text: string) => string) | null): void {
+    this.server.setAddressMap(map);
+  }
   /** The signed-in user as the server keeps them: sex, balances, verifications, claimed rewards. */
   get user(): UserState {
     return userState();

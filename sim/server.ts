@@ -37,6 +37,8 @@ export class FakeServer {
   private later: Record<string, Handler> | null = null;
   private laterLoading: Promise<void> | null = null;
   readonly requests: RecordedRequest[] = [];
+  /** Rewrites the addresses in every answer (the preview serves the image host's files itself). */
+  private addressMap: ((text: string) => string) | null = null;
 
   /**
    * `laterFixtures`: rooms that come when a path that no answer holds is first asked (the
@@ -56,6 +58,11 @@ export class FakeServer {
 
   handle(path: string, handler: Handler): void {
     this.handlers.set(path, handler);
+  }
+
+  /** Where the answers' addresses point from now on; kept over `reset` (it is the network's). */
+  setAddressMap(map: ((text: string) => string) | null): void {
+    this.addressMap = map;
   }
 
   /** The answer of a path, once the later rooms are there when no other answer holds it. */
@@ -93,11 +100,12 @@ export class FakeServer {
     const answer: ServerAnswer = handler
       ? await handler(params, path)
       : refused(`(simulated server) no reply for ${path}`);
+    const mapped = this.addressMap ?? ((text: string) => text);
     switch (answer.kind) {
       case 'reply':
-        return { response: JSON.stringify(answer.body) };
+        return { response: mapped(JSON.stringify(answer.body)) };
       case 'text':
-        return { response: answer.text };
+        return { response: mapped(answer.text) };
       case 'fail':
         throw new Error(answer.message);
     }

@@ -12,7 +12,7 @@ import manifest from '../app.json';
 import { preloadWebLists } from '../src/shims/lists.web';
 import { afterStartDrawn } from '../src/services/startup/firstRows';
 import { readTeenagerFlagAhead } from '../src/services/startup/teenagerFlag';
-import type { PushSetting, UserInfo } from '../src/services/store';
+import type { MatchGirlCard, PushSetting, UserInfo } from '../src/services/store';
 
 declare global {
   interface Window {
@@ -67,21 +67,42 @@ function showInPhoneFrame(): void {
 }
 
 /**
- * What the app's first screens put into the store on the phone: the signed-in user's record
- * (the Profile tab) and the push settings (Main), so a screen opened by its key reads them too.
+ * Screens opened by name (`open=`) that show the women of the interest assignment, kept in the
+ * store. At its route key the cards page opens with none assigned, and leaves at once.
  */
-async function fillStore(): Promise<void> {
-  const [{ postApi }, { appStore }, { isRecord }] = await Promise.all([
-    import('../src/services/ApiBridge'),
-    import('../src/services/store'),
-    import('../src/services/serviceReaders'),
-  ]);
-  const [user, pushSetting] = await Promise.all([
+const ASSIGNED_CARD_SCREENS = ['InterestInMatching', 'MatchRadar'];
+
+/**
+ * What the app's first screens put into the store on the phone: the signed-in user's record
+ * (the Profile tab) and the push settings (Main), so a screen opened by its key reads them too;
+ * and, for the radar and the cards opened by name, the women the assignment that opens them on
+ * the phone gave.
+ */
+async function fillStore(open: string | null): Promise<void> {
+  const [{ postApi }, { appStore }, { isRecord, readFlag, readList }, { ASSIGN_PATH }] =
+    await Promise.all([
+      import('../src/services/ApiBridge'),
+      import('../src/services/store'),
+      import('../src/services/serviceReaders'),
+      import('../src/services/startup/interestRadar'),
+    ]);
+  const assigned = open !== null && ASSIGNED_CARD_SCREENS.includes(open);
+  const [user, pushSetting, assignment] = await Promise.all([
     postApi('/account/userinfo', {}).catch(() => null),
     postApi('/pushsetting/get', {}).catch(() => null),
+    assigned ? postApi(ASSIGN_PATH, {}).catch(() => null) : null,
   ]);
   if (isRecord(user)) appStore.setState({ userInfo: user as UserInfo });
   if (isRecord(pushSetting)) appStore.setState({ pushSetting: pushSetting as PushSetting });
+  if (isRecord(assignment)) {
+    const girls = readList(assignment.girls).filter(
+      card => isRecord(card) && (typeof card.uid === 'number' || typeof card.uid === 'string'),
+    );
+    appStore.setState({
+      matchGirl: girls as MatchGirlCard[],
+      mutedGirlCard: assignment.muted === true || readFlag(assignment.muted),
+    });
+  }
 }
 
 async function start(): Promise<void> {
@@ -104,7 +125,7 @@ async function start(): Promise<void> {
   // waits for it); Main's first screens load the same records themselves, so a start on Main
   // draws while the store fills.
   const open = new URLSearchParams(window.location.search).get('open');
-  storeFilled = fillStore();
+  storeFilled = fillStore(open);
   if (choice.screen) await storeFilled;
 
   AppRegistry.registerComponent(manifest.name, () => App);
@@ -116,8 +137,12 @@ async function start(): Promise<void> {
     },
   });
   afterStartDrawn(preloadWebLists);
-  // ?open=VerifyTab opens a screen by its name over the first one.
-  if (open && /^[A-Z][A-Za-z0-9]{0,63}$/.test(open)) openScreen(open).catch(e => console.warn(e));
+  // ?open=VerifyTab opens a screen by its name over the first one, with what its opener hands it.
+  if (open && /^[A-Z][A-Za-z0-9]{0,63}$/.test(open)) {
+    previewStartParams(open, window.location.origin)
+      .then(params => openScreen(open, params))
+      .catch(e => console.warn(e));
+  }
 }
 
 const framed = window.self !== window.top;

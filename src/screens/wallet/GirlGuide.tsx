@@ -93,7 +93,13 @@ export function GirlGuide({ navigation }: Props) {
   const renderPicture = useCallback(
     ({ index }: { index: number }) => {
       const Picture = PICTURES[index];
-      return <Picture width={width} height={pictureHeight} />;
+      // The strip measures each item through a view's layout props, which a drawing does not take
+      // everywhere (in the browser they reach the page's svg element).
+      return (
+        <View style={{ width, height: pictureHeight }}>
+          <Picture width={width} height={pictureHeight} />
+        </View>
+      );
     },
     [width, pictureHeight],
   );
