@@ -218,6 +218,27 @@ describe('what a row draws', () => {
     },
   );
 
+  it.each(['1', '2', '3'])(
+    'style %s: verified and online given as true show the pill and the online mark',
+    async styleType => {
+      await renderHome(
+        [
+          woman(16, { isVerfy: true, online_state: true }),
+          woman(17, { isVerfy: false, online_state: false }),
+        ],
+        styleType,
+      );
+      const online = (uid: number) =>
+        styleType === '2'
+          ? within(rowOf(uid)).queryByText('在线')
+          : within(rowOf(uid)).queryByTestId('onlineMark');
+      expect(within(rowOf(16)).getByText('认证')).toBeTruthy();
+      expect(online(16)).toBeTruthy();
+      expect(within(rowOf(17)).queryByText('认证')).toBeNull();
+      expect(online(17)).toBeNull();
+    },
+  );
+
   it('style 2 tags live and online users; style 3 lays the live badge on a live user', async () => {
     await renderHome([woman(9, { isLive: 1 }), woman(10, { online_state: 1 })], '2');
     expect(within(rowOf(9)).getByText('直播中')).toBeTruthy();
