@@ -30,7 +30,7 @@ const root = resolve(import.meta.dirname, '../..');
 const configFile = join(root, 'vite.config.mts');
 const baselineRoot = join(root, 'bench/baseline/web');
 
-/** The first user row of each page: Home's rows carry "home-row", the baseline's "bench-row". */
+/** The first user row of each page: Home's rows carry "homeUserRow", the baselines' "bench-row". */
 export const APP = {
   name: 'app',
   row: '[data-testid="homeUserRow"]',
@@ -49,6 +49,8 @@ export const BASE = {
   list: '[data-testid="bench-list"]',
   topInset: 0,
 };
+/** The lean baseline: the same content as Home's classic rows, written flat (lean.html). */
+export const LEAN = { ...BASE, name: 'lean' };
 
 /** Builds the preview and the baseline pages into `out`; returns their folders. */
 export async function buildPages(out) {
@@ -62,12 +64,18 @@ export async function buildPages(out) {
   await build({
     configFile,
     root: baselineRoot,
+    // the honour pictures the rows show, served as the preview serves them
+    publicDir: join(root, 'web/public'),
     logLevel: 'warn',
     build: {
       outDir: baseline,
       emptyOutDir: true,
       rolldownOptions: {
-        input: { start: join(baselineRoot, 'start.html'), list: join(baselineRoot, 'list.html') },
+        input: {
+          start: join(baselineRoot, 'start.html'),
+          list: join(baselineRoot, 'list.html'),
+          lean: join(baselineRoot, 'lean.html'),
+        },
       },
     },
   });
@@ -235,7 +243,9 @@ export class Browser {
     try {
       const page = await this.openForScroll(context, url, target);
       const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      const busyBefore = await taskSeconds(cdp);
       const run = await page.evaluate(scrollThrough, {
         list: target.list,
         row: target.row,
@@ -245,11 +255,16 @@ export class Browser {
         step: SCROLL_STEP,
         maxFrames: Number.isFinite(maxFrames) ? maxFrames : 0,
       });
+      const busy = (await taskSeconds(cdp)) - busyBefore;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       return {
         p95: percentile(run.frames, 0.95),
         worst: Math.max(...run.frames),
         blankRows: run.blankRows,
+        // the main thread's busy time per second of scrolling, in ms
+        busy: (busy * 1000) / (run.ms / 1000),
+        tasks50: run.longTasks.filter(d => d >= 50).length,
+        tasks100: run.longTasks.filter(d => d >= 100).length,
         frames: run.frames.length,
         rowsPassed: run.rowsPassed,
       };
@@ -257,6 +272,12 @@ export class Browser {
       await context.close().catch(() => undefined);
     }
   }
+}
+
+/** The main thread's task time so far, in seconds (Chromium's own count). */
+async function taskSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find(m => m.name === 'TaskDuration')?.value ?? NaN;
 }
 
 /**
@@ -299,6 +320,13 @@ function scrollThrough({ list, row, filled, topInset, rowHeight, step, maxFrames
     if (bottom > reached) gap(bottom);
     return blank;
   };
+  // The page's long tasks (50 ms or more) while it scrolls, by duration.
+  const longTasks = [];
+  const observer = new window.PerformanceObserver(found => {
+    for (const entry of found.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const started = performance.now();
   return new Promise(done => {
     let last = null;
     let atEnd = 0;
@@ -314,7 +342,18 @@ function scrollThrough({ list, row, filled, topInset, rowHeight, step, maxFrames
       // The end counts once the list has stayed there for a few frames (it may still grow).
       atEnd = next >= end ? atEnd + 1 : 0;
       if (atEnd >= 10 || (maxFrames > 0 && frames.length >= maxFrames)) {
-        done({ frames, blankRows, rowsPassed: Math.round((end - firstTop) / rowHeight) });
+        // Tasks that ended in this frame are reported a moment later.
+        setTimeout(() => {
+          for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+          observer.disconnect();
+          done({
+            frames,
+            blankRows,
+            longTasks,
+            ms: now - started,
+            rowsPassed: Math.round((end - firstTop) / rowHeight),
+          });
+        }, 0);
         return;
       }
       requestAnimationFrame(frame);
@@ -337,11 +376,12 @@ export async function measureWeb({ out, startRuns, scrollRuns, log }) {
       results.start.baseline.push(await browser.coldStart(`${baseServer.url}start.html`, BASE));
     }
     for (const rate of (process.env.BENCH_RATES || '1,4').split(',').map(Number)) {
-      const runs = { app: [], baseline: [] };
+      const runs = { app: [], baseline: [], lean: [] };
       for (let i = 0; i < scrollRuns; i += 1) {
         log(`scroll at CPU ${rate}x ${i + 1}/${scrollRuns}`);
         runs.app.push(await browser.scroll(appServer.url, APP, rate));
         runs.baseline.push(await browser.scroll(`${baseServer.url}list.html`, BASE, rate));
+        runs.lean.push(await browser.scroll(`${baseServer.url}lean.html`, LEAN, rate));
       }
       results.scroll[rate] = runs;
     }
