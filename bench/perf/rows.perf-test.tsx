@@ -6,6 +6,8 @@ import React from 'react';
 import { measureRenders } from 'reassure';
 import { HomeFeedRow } from '../../src/screens/main/home/HomeFeedRow';
 import { ROW_ITEM, type FeedEntry } from '../../src/screens/main/home/homeFeed';
+import { FeedSight } from '../../src/screens/main/home/feedSight';
+import { FeedVoices } from '../../src/screens/main/home/feedVoices';
 import { homeFixtures } from '../../sim/fixtures/home';
 import { BareRow, type BareUser } from '../baseline/web/BareRow';
 import { LeanRow, type LeanUser } from '../baseline/web/LeanRow';
@@ -19,11 +21,16 @@ function firstUser(): BareUser & Record<string, unknown> {
 
 const noop = () => {};
 const actions = { openUser: noop, pressChat: noop, startVideo: noop };
-const head = { navigation: {} as never, onSpeedBannerLayout: noop };
+const head = {
+  navigation: {} as never,
+  onSpeedBannerLayout: noop,
+  sight: new FeedSight(),
+  voices: new FeedVoices(),
+};
 
 test('Home row', async () => {
   const user = firstUser();
-  const entry = { kind: ROW_ITEM, user } as FeedEntry;
+  const entry = { kind: ROW_ITEM, user, key: `u${user.uid}` } as FeedEntry;
   await measureRenders(
     <HomeFeedRow
       entry={entry}

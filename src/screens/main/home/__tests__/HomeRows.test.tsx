@@ -223,8 +223,8 @@ describe('what a row draws', () => {
     async styleType => {
       await renderHome(
         [
-          woman(16, { isVerfy: true, online_state: true }),
-          woman(17, { isVerfy: false, online_state: false }),
+          woman(16, { isVerfy: true as never, online_state: true as never }),
+          woman(17, { isVerfy: false as never, online_state: false as never }),
         ],
         styleType,
       );
