@@ -1,5 +1,6 @@
 import React, { memo, useContext } from 'react';
-import { Text, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatText } from './Text';
 import { HorizontalFill } from './HorizontalFill';
 import { InSight } from './inSight';
 import { lazyPiece } from './lazyPiece';
@@ -59,9 +60,9 @@ export const LiveBadge = memo(function LiveBadgeView() {
   return (
     <HorizontalFill testID="liveBadge" colors={look.colors} style={made.pill}>
       <LiveBars size={BARS} playing={inSight} />
-      <Text allowFontScaling={false} style={made.text}>
+      <FlatText allowFontScaling={false} style={made.text}>
         直播中
-      </Text>
+      </FlatText>
     </HorizontalFill>
   );
 });

@@ -1,7 +1,7 @@
 import React, { memo, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, Text as RNText, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Text } from './Text';
+import { FlatText, Text } from './Text';
 import { SoundView, useSound } from './Sound';
 import { IDLE_FRAME, VoicePlayback } from './voicePlayback';
 import { Api, onViewEvent } from '../services/host';
@@ -188,9 +188,9 @@ export const VoicePill = memo(function VoicePillView({
     >
       <View style={[styles.pill, pillSizeStyle(look), colour.border]}>
         <View testID={`voiceFrame${frame}`}>{PILL_WAVES[frame] ?? PILL_WAVES[IDLE_FRAME]}</View>
-        <RNText allowFontScaling={false} style={[styles.pillText, colour.text]}>
+        <FlatText allowFontScaling={false} style={[styles.pillText, colour.text]}>
           {pillLength(length)}
-        </RNText>
+        </FlatText>
         {children}
       </View>
     </Pressable>

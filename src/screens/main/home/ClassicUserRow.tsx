@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatText } from '../../../components/Text';
 import { CELL_CONTAINMENT } from '../../../components/cellContainment';
 import { readText } from '../../../services/serviceReaders';
 import { theme } from '../../../services/theme';
@@ -73,28 +74,38 @@ export function ClassicUserRow({
     >
       {userPicture(user, AVATAR, 12, isOnline(user) ? ONLINE_RING : null)}
       <View style={base.info}>
-        <Text allowFontScaling={false} style={base.name} numberOfLines={1}>
+        <FlatText allowFontScaling={false} style={base.name} numberOfLines={1}>
           {readText(user.nickname)}
-        </Text>
+        </FlatText>
         <View style={base.pills}>
           {isVerified(user) ? verifiedPill('classic') : null}
           {sexAgePill(user, 14)}
           {wealth ? wealthPill(wealth, 14) : null}
           {location !== '' ? (
-            <Text allowFontScaling={false} style={base.location} numberOfLines={1}>
+            <FlatText allowFontScaling={false} style={base.location} numberOfLines={1}>
               {location}
-            </Text>
+            </FlatText>
           ) : null}
         </View>
         {skills !== '' ? (
-          <Text allowFontScaling={false} style={base.skills} numberOfLines={1} ellipsizeMode="tail">
+          <FlatText
+            allowFontScaling={false}
+            style={base.skills}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {skills}
-          </Text>
+          </FlatText>
         ) : null}
         {intro !== '' ? (
-          <Text allowFontScaling={false} style={base.intro} numberOfLines={2} ellipsizeMode="tail">
+          <FlatText
+            allowFontScaling={false}
+            style={base.intro}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {intro}
-          </Text>
+          </FlatText>
         ) : null}
       </View>
       {chatButton(user, actions, CLASSIC_BUTTONS)}

@@ -1,6 +1,7 @@
 /** The grid cards of styles 2 and 3: two side by side, a square picture over the user's lines. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatText } from '../../../components/Text';
 import { CELL_CONTAINMENT } from '../../../components/cellContainment';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { readText } from '../../../services/serviceReaders';
@@ -81,14 +82,14 @@ function voiceOrSkills(
       ) : (
         <>
           {INTEREST_TAG}
-          <Text
+          <FlatText
             allowFontScaling={false}
             style={styles.skills}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
             {skillsText(user)}
-          </Text>
+          </FlatText>
         </>
       )}
     </View>
@@ -126,17 +127,17 @@ export function Style2UserCard({
             <>
               {live || isOnline(user) ? (
                 <View style={live ? styles.statusTagLive : styles.statusTagOnline}>
-                  <Text allowFontScaling={false} style={styles.statusText} numberOfLines={1}>
+                  <FlatText allowFontScaling={false} style={styles.statusText} numberOfLines={1}>
                     {live ? '直播中' : '在线'}
-                  </Text>
+                  </FlatText>
                 </View>
               ) : null}
               {chatButton(user, actions, STYLE2_BUTTONS)}
             </>,
           )}
-          <Text allowFontScaling={false} style={styles.name2} numberOfLines={1}>
+          <FlatText allowFontScaling={false} style={styles.name2} numberOfLines={1}>
             {readText(user.nickname)}
-          </Text>
+          </FlatText>
           <View style={styles.pills2}>
             {sexAgePill(user, 12)}
             {wealth ? wealthPill(wealth, 12) : null}
@@ -185,14 +186,14 @@ export function Style3UserCard({
         <ShadowCard cornerRadius={8} elevation={1} style={sizes.info}>
           <View style={styles.top3}>
             <View style={styles.nameColumn3}>
-              <Text
+              <FlatText
                 allowFontScaling={false}
                 style={styles.name3}
                 numberOfLines={1}
                 ellipsizeMode="tail"
               >
                 {readText(user.nickname)}
-              </Text>
+              </FlatText>
               <View style={styles.pills3}>
                 {isVerified(user) ? verifiedPill('style3') : null}
                 {sexAgePill(user, 12)}
@@ -201,14 +202,14 @@ export function Style3UserCard({
             </View>
             {chatButton(user, actions, STYLE3_BUTTONS)}
           </View>
-          <Text
+          <FlatText
             allowFontScaling={false}
             style={styles.intro3}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
             {`Ta说:${readText(user.intro)}`}
-          </Text>
+          </FlatText>
           {voiceOrSkills(user, rowKey, services, styles.bottomLine25)}
         </ShadowCard>
       </Pressable>
@@ -326,17 +327,17 @@ const STYLE2_BUTTONS: ChatButtonLook = {
   chatUp: (
     <>
       <HeartFilledIcon width={12} height={10.5} fill={PRIMARY} />
-      <Text allowFontScaling={false} style={[styles.chatPillText, styles.textPrimary]}>
+      <FlatText allowFontScaling={false} style={[styles.chatPillText, styles.textPrimary]}>
         搭讪
-      </Text>
+      </FlatText>
     </>
   ),
   message: (
     <>
       <MessageIcon width={12} height={12} fill={SystemColors.systemWhite} />
-      <Text allowFontScaling={false} style={[styles.chatPillText, styles.textWhite]}>
+      <FlatText allowFontScaling={false} style={[styles.chatPillText, styles.textWhite]}>
         私信
-      </Text>
+      </FlatText>
     </>
   ),
   video: (
@@ -365,8 +366,8 @@ const STYLE3_BUTTONS: ChatButtonLook = {
 const ONLINE_TAG3 = (
   <View testID="onlineMark" style={[styles.corner3, styles.online3]}>
     <View style={styles.onlineDot3} />
-    <Text allowFontScaling={false} style={styles.onlineText3}>
+    <FlatText allowFontScaling={false} style={styles.onlineText3}>
       在线
-    </Text>
+    </FlatText>
   </View>
 );

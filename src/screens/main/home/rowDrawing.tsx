@@ -7,13 +7,13 @@ import React from 'react';
 import {
   Image,
   Pressable,
-  Text,
   StyleSheet,
   View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { FlatText } from '../../../components/Text';
 import { HorizontalFill } from '../../../components/HorizontalFill';
 import { SexBoyIcon, SexGirlIcon } from '../../../components/SettingItem';
 import { SystemColors } from '../../../services/colors';
@@ -114,9 +114,9 @@ export function sexAgePill(user: FeedUser, height: PillHeight): React.ReactNode 
   return (
     <View testID="sexAgePill" style={[pill, man ? base.boy : base.girl]}>
       {man ? BOY_MARK : GIRL_MARK}
-      <Text allowFontScaling={false} style={height === 14 ? base.age14 : base.age12}>
+      <FlatText allowFontScaling={false} style={height === 14 ? base.age14 : base.age12}>
         {age}
-      </Text>
+      </FlatText>
     </View>
   );
 }
@@ -137,9 +137,9 @@ export function wealthPill(badge: WealthBadge, height: PillHeight): React.ReactN
       style={classic ? base.pill14 : base.pill12}
     >
       {levelPictureOf(`${badge.picture}:${classic ? 6 : 8}`)}
-      <Text allowFontScaling={false} style={classic ? base.level14 : base.level12}>
+      <FlatText allowFontScaling={false} style={classic ? base.level14 : base.level12}>
         {badge.level}
-      </Text>
+      </FlatText>
     </HorizontalFill>
   );
 }
@@ -155,9 +155,9 @@ export function verifiedPill(look: VerifiedLook): React.JSX.Element {
         look === 'classic' ? base.verified : look === 'style2' ? base.verified2 : base.verified3
       }
     >
-      <Text allowFontScaling={false} style={base.verifiedText}>
+      <FlatText allowFontScaling={false} style={base.verifiedText}>
         认证
-      </Text>
+      </FlatText>
     </View>
   );
 }
