@@ -158,7 +158,12 @@ function offerJpegPictures() {
             );
           };
           img.onerror = () => resolveUri(uri);
-          img.src = uri;
+          // The fixtures' drawings are "utf8," addresses with their markup as it is ("#" and
+          // all), which an <img> reads only encoded.
+          const svg = 'data:image/svg+xml;utf8,';
+          img.src = uri.startsWith(svg)
+            ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(uri.slice(svg.length))}`
+            : uri;
         }),
       );
     }
