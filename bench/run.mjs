@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: builds what it needs and prints one table. Each line is a figure for the app,
- * the same figure for a baseline measured in the same run on the same machine (the bare
- * libraries doing the same job), their ratio and the spread over the runs. README's command
+ * the same figure for the baselines measured in the same run on the same machine (the bare
+ * libraries doing the same job, and for Home's rows the same content built lean), the ratios
+ * and the spread over the runs. README's command
  * table says how to read it. Outputs go to build/bench/ (table.txt and results.json).
  *
  *   npm run bench                        every line

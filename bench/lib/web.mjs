@@ -1,11 +1,13 @@
 /**
- * The browser figures: the preview and the bare react-native-web baseline pages, both built by
- * the project's Vite configuration, measured in headless Chromium.
+ * The browser figures: the preview and the baseline pages (the bare react-native-web pages and
+ * the lean list of the same content as Home's rows), all built by the project's Vite
+ * configuration, measured in headless Chromium.
  *   - cold start: a fresh browser profile opens the page; the time until the first list row is
  *     on screen and the JavaScript bytes loaded until then;
  *   - scroll: 1,000 users scrolled from top to bottom, the same distance every frame, at CPU
- *     1x and 4x (Chromium's CPU throttling); the frame times (95th percentile and worst) and
- *     the rows that were not drawn where the list should show one.
+ *     1x and 4x (Chromium's CPU throttling); the frame times (95th percentile and worst), the
+ *     rows that were not drawn where the list should show one, the main thread's busy time and
+ *     the long tasks (50 ms and more).
  * The fixture avatars are SVG drawings, which the browser decodes on the page's own thread; on
  * the phone avatars are JPEG pictures at short addresses, decoded aside. Both pages of a scroll
  * run therefore draw the same avatars as JPEG blobs, made once in the page from the drawings
