@@ -455,6 +455,16 @@ describe('voice introductions', () => {
     },
   );
 
+  it('another screen over Home stops the voice', async () => {
+    await renderHome([voiced(75)]);
+    await fireEvent.press(pillOf(75));
+    await soundLoads();
+    await act(async () => navigationRef.navigate('TotalRecommend' as never));
+    await settle();
+    expect(screen.getByText('related users')).toBeTruthy();
+    expect(soundPlayers()).toHaveLength(0);
+  });
+
   it('a row that leaves the list stops its voice', async () => {
     await renderHome([voiced(73), voiced(74)]);
     await fireEvent.press(pillOf(73));
