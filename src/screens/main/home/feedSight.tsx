@@ -24,6 +24,7 @@ export class FeedSight {
   private listeners = new Map<string, Set<() => void>>();
   private top: number | null = null;
   private height = 0;
+  private pending: ReturnType<typeof setTimeout> | null = null;
 
   /** Where the rows lie (head rows by `headSightKey`) and how high the list's view is. */
   setRows(
@@ -38,10 +39,18 @@ export class FeedSight {
     this.update();
   }
 
-  /** The list was scrolled to `y`. */
+  /**
+   * The list was scrolled to `y`. The rows hear of it in a task of their own, once for the
+   * scroll events of that moment: drawn from within the scroll event, they would make the
+   * list's own update of the same event be drawn at once with them, in one long task.
+   */
   follow(y: number): void {
     this.top = Math.max(0, y);
-    this.update();
+    if (this.pending !== null) return;
+    this.pending = setTimeout(() => {
+      this.pending = null;
+      this.update();
+    }, 0);
   }
 
   /** Whether the row of the key is in view; rows it does not know of are. */

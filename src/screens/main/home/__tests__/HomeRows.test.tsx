@@ -485,14 +485,16 @@ describe('the live badge', () => {
     await renderHome([woman(81, { isLive: 1 }), ...[82, 83, 84].map(uid => woman(uid))]);
     await settle();
     expect(within(rowOf(81)).getByTestId('liveBadge')).toBeTruthy();
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('home-feed'), {
+    const scrollTo = async (y: number) => {
+      await fireEvent.scroll(screen.getByTestId('home-feed'), {
         nativeEvent: {
           contentOffset: { x: 0, y },
           contentSize: { height: 5000, width: 400 },
           layoutMeasurement: { height: 900, width: 400 },
         },
       });
+      await settle();
+    };
     await scrollTo(60);
     expect(pause).not.toHaveBeenCalled();
     await scrollTo(3000);
