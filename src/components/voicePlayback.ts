@@ -22,6 +22,7 @@ export class VoicePlayback {
   private state: VoiceState = IDLE_VOICE;
   private listeners = new Set<() => void>();
   private playing = false;
+  private busyNow = false;
   private elapsed = 0;
   private ticker: ReturnType<typeof setInterval> | null = null;
   private alive = true;
@@ -94,8 +95,6 @@ export class VoicePlayback {
     this.busyNow = on;
     this.show({ busy: on });
   }
-
-  private busyNow = false;
 
   private async start(): Promise<void> {
     this.setBusy(true);

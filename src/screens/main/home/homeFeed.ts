@@ -51,9 +51,6 @@ export function headRowHeight(kind: FeedEntry['kind'], style: FeedStyle, W: numb
   return kind === BANNER && style !== 'classic' ? height + BANNER_TOP_MARGIN : height;
 }
 
-/** The kinds of the head rows in sight; null: all of them (the feed before it was scrolled). */
-export type RowsInSight = readonly FeedEntry['kind'][] | null;
-
 /** Where a row with looping animations (the speed-match row, the banner carousel) lies in the list. */
 export interface LoopingRow {
   kind: FeedEntry['kind'];
