@@ -134,17 +134,20 @@ export const VoiceIntroPlayer = memo(function VoicePlayer({
     );
   }
 
-  return (
-    <VoicePill look={style} frame={frame} busy={busy} length={length} onPress={onPress}>
-      <SoundView sound={sound} />
-    </VoicePill>
-  );
+  return voicePill({
+    look: style,
+    frame,
+    busy,
+    length,
+    onPress,
+    children: <SoundView sound={sound} />,
+  });
 });
 
 /** The wave pictures of the pill looks, tinted in the edition's colour, made once each. */
-const PILL_WAVES = PILL_FRAMES.map(Frame => (
-  <Frame width={16} height={12} fill={theme.colors.primary} />
-));
+const PILL_WAVES = PILL_FRAMES.map(frame =>
+  frame({ width: 16, height: 12, fill: theme.colors.primary }),
+);
 
 /** Border and text colour of the pill looks, by the host's main colour. */
 const pillColours = new Map<string, { border: object; text: object }>();
@@ -160,9 +163,9 @@ function pillColour(main: string) {
 
 /**
  * Looks 1 and 2 as drawn: the outlined pill with the turning waves and the length in minutes and
- * seconds. The state comes from whoever plays the voice.
+ * seconds, the state given by whoever plays the voice (the views only, no component of its own).
  */
-export const VoicePill = memo(function VoicePillView({
+export function voicePill({
   look,
   frame,
   busy,
@@ -177,7 +180,7 @@ export const VoicePill = memo(function VoicePillView({
   length: number;
   onPress(): void;
   children?: React.ReactNode;
-}) {
+}): React.JSX.Element {
   const colour = pillColour(Api.mainColor || theme.colors.primary);
   return (
     <Pressable
@@ -195,7 +198,7 @@ export const VoicePill = memo(function VoicePillView({
       </View>
     </Pressable>
   );
-});
+}
 
 export default VoiceIntroPlayer;
 

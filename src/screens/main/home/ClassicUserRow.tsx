@@ -155,11 +155,14 @@ const base = StyleSheet.create({
   overAvatar: { position: 'absolute', top: 85, left: 28.5 },
 });
 
-/** A white heart or bubble on a circle of the edition's colour, or the video button. */
+/**
+ * A white heart or bubble on a circle of the edition's colour, or the video button: the
+ * drawings made once.
+ */
 const CLASSIC_BUTTONS: ChatButtonLook = {
-  chatUp: <HeartOutlineIcon width={20} height={20} fill={SystemColors.systemWhite} />,
-  message: <ChatBubbleIcon width={20} height={20} fill={SystemColors.systemWhite} />,
-  video: <VideoButton width={38} height={38} />,
+  chatUp: HeartOutlineIcon({ width: 20, height: 20, fill: SystemColors.systemWhite }),
+  message: ChatBubbleIcon({ width: 20, height: 20, fill: SystemColors.systemWhite }),
+  video: VideoButton({ width: 38, height: 38 }),
   chatUpStyle: base.chat,
   messageStyle: base.chat,
 };

@@ -96,7 +96,7 @@ function voiceOrSkills(
   );
 }
 
-const INTEREST_TAG = <InterestTag width={14} height={14} />;
+const INTEREST_TAG = InterestTag({ width: 14, height: 14 });
 
 /** Style 2: a shadowed card with the picture, the name, the pills and the voice or skills. */
 export function Style2UserCard({
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
 const STYLE2_BUTTONS: ChatButtonLook = {
   chatUp: (
     <>
-      <HeartFilledIcon width={12} height={10.5} fill={PRIMARY} />
+      {HeartFilledIcon({ width: 12, height: 10.5, fill: PRIMARY })}
       <FlatText allowFontScaling={false} style={[styles.chatPillText, styles.textPrimary]}>
         搭讪
       </FlatText>
@@ -334,7 +334,7 @@ const STYLE2_BUTTONS: ChatButtonLook = {
   ),
   message: (
     <>
-      <MessageIcon width={12} height={12} fill={SystemColors.systemWhite} />
+      {MessageIcon({ width: 12, height: 12, fill: SystemColors.systemWhite })}
       <FlatText allowFontScaling={false} style={[styles.chatPillText, styles.textWhite]}>
         私信
       </FlatText>
@@ -343,9 +343,7 @@ const STYLE2_BUTTONS: ChatButtonLook = {
   video: (
     <>
       <View style={styles.videoGround} />
-      <View style={styles.videoDisc}>
-        <VideoButton width={30} height={30} fill={PRIMARY} />
-      </View>
+      <View style={styles.videoDisc}>{VideoButton({ width: 30, height: 30, fill: PRIMARY })}</View>
     </>
   ),
   chatUpStyle: [styles.chatPill, styles.chatPillUp],
@@ -355,9 +353,9 @@ const STYLE2_BUTTONS: ChatButtonLook = {
 
 /** Style 3's button beside the name: a ringed circle, or the tinted video button. */
 const STYLE3_BUTTONS: ChatButtonLook = {
-  chatUp: <HeartOutlineIcon width={16} height={16} fill={PRIMARY} />,
-  message: <ChatBubbleIcon width={16} height={16} fill={PRIMARY} />,
-  video: <VideoButton width={30} height={30} fill={PRIMARY} />,
+  chatUp: HeartOutlineIcon({ width: 16, height: 16, fill: PRIMARY }),
+  message: ChatBubbleIcon({ width: 16, height: 16, fill: PRIMARY }),
+  video: VideoButton({ width: 30, height: 30, fill: PRIMARY }),
   chatUpStyle: styles.chat3,
   messageStyle: styles.chat3,
 };

@@ -8,7 +8,7 @@ import React, { memo, useCallback, useContext, useEffect, useSyncExternalStore }
 import { NavigationContext } from '@react-navigation/native';
 import { Sound, SoundView } from '../../../components/Sound';
 import { IDLE_VOICE, VoicePlayback, type VoiceState } from '../../../components/voicePlayback';
-import { VoicePill, readDurationMs } from '../../../components/VoiceIntroPlayer';
+import { readDurationMs, voicePill } from '../../../components/VoiceIntroPlayer';
 import { onViewEvent } from '../../../services/host';
 
 const STOP_PAYLOAD = 'openNewOnMain';
@@ -139,5 +139,5 @@ export const FeedVoicePill = memo(function FeedVoicePillView({
   const onPress = useCallback(() => voices.press(id, url, length), [voices, id, url, length]);
   // A recycled cell that shows another voice, or a row that goes, stops the one it played.
   useEffect(() => () => voices.leave(id), [voices, id, url]);
-  return <VoicePill look={look} frame={frame} busy={busy} length={length} onPress={onPress} />;
+  return voicePill({ look, frame, busy, length, onPress });
 });

@@ -15,12 +15,13 @@ import {
 } from 'react-native';
 import { FlatText } from '../../../components/Text';
 import { HorizontalFill } from '../../../components/HorizontalFill';
-import { SexBoyIcon, SexGirlIcon } from '../../../components/SettingItem';
 import { SystemColors } from '../../../services/colors';
 import { getAvatarSourcetwo } from '../../../services/fastMatch';
 import type { FeedUser } from '../../../services/types/feed';
 import { levelPictures } from '../../../img/levelPictures';
 import { avatarPictures } from '../../../img/avatars';
+import SexBoy from '../../../img/sex_boy';
+import SexGirl from '../../../img/sex_girl';
 import { ageText, chatButtonOf, honorImageOf, isMan, type WealthBadge } from './homeRows';
 import type { HomeRowActions } from './rowParts';
 
@@ -102,8 +103,9 @@ export function userPicture(
 /** The pills of a row by height: 14 in the classic row, 12 on the grid cards. */
 export type PillHeight = 14 | 12;
 
-const BOY_MARK = <SexBoyIcon width={8} height={8} />;
-const GIRL_MARK = <SexGirlIcon width={8} height={8} />;
+// The pictures below are drawn once, as their drawings (no component of their own in a row).
+const BOY_MARK = SexBoy({ width: 8, height: 8 });
+const GIRL_MARK = SexGirl({ width: 8, height: 8 });
 
 /** The sex mark and the age on the colour of the sex; nothing without an age. */
 export function sexAgePill(user: FeedUser, height: PillHeight): React.ReactNode {
@@ -121,15 +123,33 @@ export function sexAgePill(user: FeedUser, height: PillHeight): React.ReactNode 
   );
 }
 
+const groundOf = cached(
+  colour => StyleSheet.create({ ground: { backgroundColor: colour } }).ground as ViewStyle,
+);
+
 const levelPictureOf = cached(key => {
   const [name, size] = key.split(':');
   const Picture = levelPictures[name];
-  return Picture ? <Picture width={Number(size)} height={Number(size)} /> : null;
+  return Picture ? Picture({ width: Number(size), height: Number(size) }) : null;
 });
 
 /** The wealth level on its band's colours, with the band's picture (6 across at 14 high, else 8). */
 export function wealthPill(badge: WealthBadge, height: PillHeight): React.ReactNode {
   const classic = height === 14;
+  if (badge.colors.every(c => c === badge.colors[0])) {
+    // A gradient of one colour is that colour: a plain ground.
+    return (
+      <View
+        testID="wealthPill"
+        style={[classic ? base.pill14 : base.pill12, groundOf(badge.colors[0])]}
+      >
+        {levelPictureOf(`${badge.picture}:${classic ? 6 : 8}`)}
+        <FlatText allowFontScaling={false} style={classic ? base.level14 : base.level12}>
+          {badge.level}
+        </FlatText>
+      </View>
+    );
+  }
   return (
     <HorizontalFill
       testID="wealthPill"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet, Text, processColor } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -182,10 +182,10 @@ describe('what a row draws', () => {
   ])('wealth level %p takes colour pair %p', async (level, band) => {
     await renderHome([woman(3, { wealthLevel: level })]);
     expect(within(rowOf(3)).getByText(String(level))).toBeTruthy();
-    const [fill] = rowOf(3)
-      .queryAll(n => n.type === 'BVLinearGradient')
-      .map(n => n.props.colors as number[]);
-    expect(fill).toEqual(RnUtil.boyLevelColor[band].map(c => processColor(c)));
+    // Each band's pair is one colour: the pill is a plain ground of it.
+    const [from, to] = RnUtil.boyLevelColor[band];
+    expect(from).toBe(to);
+    expect(flat(within(rowOf(3)).getByTestId('wealthPill')).backgroundColor).toBe(from);
   });
 
   it('classic: live shows the badge over the avatar, else an offered voice intro, else nothing', async () => {
