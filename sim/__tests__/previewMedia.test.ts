@@ -145,25 +145,24 @@ it.each([
 
   const unserved = new Map<string, string>();
   const foreign = new Set<string>();
-  const answers: string[] = [];
+  const answers: [where: string, text: string][] = [];
   for (const path of Object.keys(fixtures())) {
     for (const params of PARAMS) {
       const answer = await sim.server.post(path, { ...params }).catch(() => null);
-      answers.push(path, answer?.response ?? '');
+      answers.push([path, answer?.response ?? '']);
     }
   }
   // What reaches the app from the host rather than the server: start parameters, a host answer.
   for (const screen of START_SCREENS) {
-    answers.push(`${screen} opened`, JSON.stringify(await previewStartParams(screen, ORIGIN)));
+    answers.push([`${screen} opened`, JSON.stringify(await previewStartParams(screen, ORIGIN))]);
   }
   const { Api } = NativeModules as {
     Api: Record<string, (...args: unknown[]) => Promise<unknown>>;
   };
   const preview = await Api.checkLocalVideoShow('file:///sim/cropped.mp4');
-  answers.push('Api.checkLocalVideoShow', JSON.stringify({ preview }));
+  answers.push(['Api.checkLocalVideoShow', JSON.stringify({ preview })]);
   if (WRITE) writeDrawings();
-  for (let i = 0; i < answers.length; i += 2) {
-    const [path, text] = [answers[i], answers[i + 1]];
+  for (const [path, text] of answers) {
     const others: string[] = [];
     for (const address of addressesIn(text, others)) {
       if (mustBeServed(address) && !servedFile(address) && !unserved.has(address))
