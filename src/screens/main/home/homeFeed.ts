@@ -3,6 +3,7 @@
  * rows and the user rows are put together into one list.
  */
 import { isStyle2, isStyle3 } from '../../../services/RnUtil';
+import { readPictureAddress } from '../../../services/serviceReaders';
 import { stripHeight, stripLayout } from './aboutMe';
 import type { InitCfg } from '../../../services/types/store';
 import type {
@@ -188,12 +189,13 @@ export function readSpeedBanner(data: unknown): SpeedBanner | null {
 export const readAboutMe = (data: unknown): FeedUser[] =>
   isRecord(data) ? records<FeedUser>(data.list) : [];
 
-/** The carousel's pages: entries with a picture to show (one without draws nothing). */
+/**
+ * The carousel's pages: entries with a picture at an http(s) address (one without, or with a
+ * picture of another scheme, would draw nothing).
+ */
 export const readHomeBanners = (data: unknown): HomeBannerEntry[] =>
   isRecord(data)
-    ? records<HomeBannerEntry>(data.home).filter(
-        entry => typeof entry.imgUrl === 'string' && entry.imgUrl !== '',
-      )
+    ? records<HomeBannerEntry>(data.home).filter(entry => readPictureAddress(entry.imgUrl) !== '')
     : [];
 
 export function readSkills(data: unknown): SkillTab[] {
