@@ -10,10 +10,11 @@
  *     the long tasks (50 ms and more).
  * The fixture avatars are SVG drawings, which the browser decodes on the page's own thread; on
  * the phone avatars are JPEG pictures at short addresses, decoded aside. Both pages of a scroll
- * run therefore draw the same avatars as JPEG blobs, made once in the page from the drawings
- * (`__benchPicture`).
+ * run therefore draw the same avatars as JPEG files, made once from the drawings
+ * (`__benchPicture`) and served by the page's own server.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -23,6 +24,8 @@ import { serveDist } from '../../web/serve.mjs';
 import { percentile } from './stats.mjs';
 
 export const FEED_USERS = 1000;
+/** The image host the fixtures name; the preview and the baseline pages serve it as sim-media/. */
+const IMAGE_HOST = 'https://img.velmora.example';
 /** How far the list moves on each frame of a scroll run: 80 px, 4,800 px/s at 60 frames a second. */
 export const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP) || 80;
 /** Height of a classic Home row and of the baseline's row. */
@@ -140,9 +143,18 @@ function serveThousandUsers(count) {
   });
 }
 
-/** Runs in both pages of a scroll run: `__benchPicture(uri)` gives the picture as a JPEG at a short address. */
-function offerJpegPictures() {
+/**
+ * Runs in both pages of a scroll run: `__benchPicture(uri)` gives the picture as a JPEG file at
+ * a short http address of the page's own server (the app draws server pictures from http and
+ * https addresses only). The page draws the picture once into a canvas and hands the JPEG to
+ * `__benchSavePicture`, which writes it where both servers serve it.
+ */
+function offerJpegPictures(imageHost) {
   const made = new Map();
+  const served = uri =>
+    uri.startsWith(`${imageHost}/`)
+      ? `${window.location.origin}/sim-media/${uri.slice(imageHost.length + 1)}`
+      : uri;
   window.__benchPicture = uri => {
     if (!made.has(uri)) {
       made.set(
@@ -153,24 +165,32 @@ function offerJpegPictures() {
             const canvas = document.createElement('canvas');
             canvas.width = canvas.height = 160;
             canvas.getContext('2d').drawImage(img, 0, 0, 160, 160);
-            canvas.toBlob(
-              blob => resolveUri(blob ? URL.createObjectURL(blob) : uri),
-              'image/jpeg',
-              0.85,
+            const jpeg = canvas.toDataURL('image/jpeg', 0.85);
+            window.__benchSavePicture(uri, jpeg.slice(jpeg.indexOf(',') + 1)).then(
+              path => resolveUri(`${window.location.origin}/${path}`),
+              () => resolveUri(served(uri)),
             );
           };
-          img.onerror = () => resolveUri(uri);
-          // The fixtures' drawings are "utf8," addresses with their markup as it is ("#" and
-          // all), which an <img> reads only encoded.
-          const svg = 'data:image/svg+xml;utf8,';
-          img.src = uri.startsWith(svg)
-            ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(uri.slice(svg.length))}`
-            : uri;
+          img.onerror = () => resolveUri(served(uri));
+          img.src = served(uri);
         }),
       );
     }
     return made.get(uri);
   };
+}
+
+/** The folders the bench's pages are served from; the JPEG pictures of a scroll run go in each. */
+const servedFolders = [];
+
+/** Writes a page's JPEG picture into every served folder; answers its path there. */
+function savePicture(_source, uri, base64) {
+  const path = `bench-pictures/${createHash('sha1').update(String(uri)).digest('hex').slice(0, 16)}.jpg`;
+  for (const folder of servedFolders) {
+    mkdirSync(join(folder, 'bench-pictures'), { recursive: true });
+    writeFileSync(join(folder, path), Buffer.from(String(base64), 'base64'));
+  }
+  return path;
 }
 
 export class Browser {
@@ -216,7 +236,8 @@ export class Browser {
   /** A page of `url` ready to scroll: its list drawn in full, nothing standing over it. */
   async openForScroll(context, url, target) {
     const page = await context.newPage();
-    await page.addInitScript(offerJpegPictures);
+    await page.exposeBinding('__benchSavePicture', savePicture);
+    await page.addInitScript(offerJpegPictures, IMAGE_HOST);
     if (target === APP) await page.addInitScript(serveThousandUsers, FEED_USERS);
     await page.goto(url);
     await page.waitForSelector(target.row, { timeout: 60000 });
@@ -372,6 +393,7 @@ function scrollThrough({ list, row, filled, topInset, rowHeight, step, maxFrames
 /** Every browser figure, `runs` times each; a figure that cannot be taken carries its reason. */
 export async function measureWeb({ out, startRuns, scrollRuns, log }) {
   const dirs = await buildPages(out);
+  servedFolders.splice(0, servedFolders.length, dirs.app, dirs.baseline);
   const appServer = await serveDist({ root: dirs.app, port: 0 });
   const baseServer = await serveDist({ root: dirs.baseline, port: 0 });
   const browser = await Browser.open();
