@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: builds what it needs and prints one table. Each line is a figure for the app,
- * the same figure for a baseline measured in the same run on the same machine (the bare
- * libraries doing the same job), their ratio and the spread over the runs. README's command
+ * the same figure for the baselines measured in the same run on the same machine (the bare
+ * libraries doing the same job, and for Home's rows the same content built lean), the ratios
+ * and the spread over the runs. README's command
  * table says how to read it. Outputs go to build/bench/ (table.txt and results.json).
  *
  *   npm run bench                        every line
@@ -28,9 +29,14 @@ const only = option('only', PARTS.join(',')).split(',');
 const runs = Math.max(2, Number(option('runs', 0)) || 0);
 const log = text => process.stderr.write(`bench: ${text}\n`);
 
-/** Table lines: { figure, unit, app: [values], baseline: [values] } or { figure, failed }. */
+/**
+ * Table lines: { figure, unit, app: [values], baseline: [values], lean?: [values] } or
+ * { figure, failed }. `baseline` is the bare one; `lean` the same content built lean, where
+ * the figure has one.
+ */
 const lines = [];
-const add = (figure, unit, app, baseline) => lines.push({ figure, unit, app, baseline });
+const add = (figure, unit, app, baseline, lean) =>
+  lines.push({ figure, unit, app, baseline, lean });
 const failed = (figure, reason) => lines.push({ figure, failed: String(reason).split('\n')[0] });
 
 async function part(name, figures, run) {
@@ -98,10 +104,17 @@ if (web && only.includes('start')) {
 }
 if (web && only.includes('scroll')) {
   for (const [rate, runsAt] of Object.entries(web.scroll)) {
-    const pick = key => [runsAt.app.map(r => r[key]), runsAt.baseline.map(r => r[key])];
+    const pick = key => [
+      runsAt.app.map(r => r[key]),
+      runsAt.baseline.map(r => r[key]),
+      runsAt.lean.map(r => r[key]),
+    ];
     add(`scroll 1,000 users, CPU ${rate}x: p95 frame`, 'ms', ...pick('p95'));
     add(`scroll 1,000 users, CPU ${rate}x: worst frame`, 'ms', ...pick('worst'));
     add(`scroll 1,000 users, CPU ${rate}x: blank rows seen`, 'count', ...pick('blankRows'));
+    add(`scroll 1,000 users, CPU ${rate}x: main thread busy a second`, 'ms', ...pick('busy'));
+    add(`scroll 1,000 users, CPU ${rate}x: tasks >= 50 ms`, 'count', ...pick('tasks50'));
+    add(`scroll 1,000 users, CPU ${rate}x: tasks >= 100 ms`, 'count', ...pick('tasks100'));
   }
 }
 
@@ -141,7 +154,13 @@ await part('render', ['render (Reassure)'], async () => {
     if (!results[name]) throw new Error(`Reassure gave no result for "${name}"`);
     return results[name].durations;
   };
-  add('render one Home row (Reassure)', 'ms', durations('Home row'), durations('baseline row'));
+  add(
+    'render one Home row (Reassure)',
+    'ms',
+    durations('Home row'),
+    durations('baseline row'),
+    durations('lean row'),
+  );
   add(
     "render Main's mount and tab switch (Reassure)",
     'ms',
@@ -169,20 +188,44 @@ if (only.includes('store') && !only.includes('render')) {
 
 // ---- the table ----
 
-const header = ['figure', 'app', 'baseline', 'ratio', 'spread: app', 'spread: baseline'];
+const header = [
+  'figure',
+  'app',
+  'bare',
+  'lean',
+  'app / bare',
+  'app / lean',
+  'spread: app',
+  'spread: bare',
+  'spread: lean',
+];
 const rows = lines.map(line => {
-  if (line.failed) return [line.figure, '-', '-', '-', `not measured: ${line.failed}`, ''];
+  if (line.failed) {
+    return [line.figure, '-', '-', '-', '-', '-', `not measured: ${line.failed}`, '', ''];
+  }
   const app = summarize(line.app);
   const base = summarize(line.baseline);
+  const lean = line.lean ? summarize(line.lean) : null;
   return [
     line.figure,
     formatValue(app.value, line.unit),
     formatValue(base.value, line.unit),
+    lean ? formatValue(lean.value, line.unit) : '',
     formatRatio(app.value, base.value),
+    lean ? formatRatio(app.value, lean.value) : '',
     formatSpread(app, line.unit),
     formatSpread(base, line.unit),
+    lean ? formatSpread(lean, line.unit) : '',
   ];
 });
+// Each scroll run's long tasks, by side: "tasks >= 50 ms / >= 100 ms" of every run in turn.
+const perRun = runsOf =>
+  runsOf.map(r => (r.tasks50 === undefined ? '?' : `${r.tasks50}/${r.tasks100}`)).join(' ');
+const longTaskLines = Object.entries(web?.scroll ?? {}).map(
+  ([rate, runsAt]) =>
+    `long tasks per scroll run at CPU ${rate}x (>= 50 ms/>= 100 ms): ` +
+    `app ${perRun(runsAt.app)}; bare ${perRun(runsAt.baseline)}; lean ${perRun(runsAt.lean)}`,
+);
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map(r => String(r[i]).length)));
 const format = r =>
   r
@@ -194,8 +237,9 @@ const table = [
   widths.map(w => '-'.repeat(w)).join('  '),
   ...rows.map(format),
   '',
+  ...longTaskLines,
   `medians over the runs; scroll: ${SCROLL_STEP} px a frame from top to bottom; ` +
-    `ratio = app / baseline`,
+    `bare: the bare libraries doing the same job; lean: the same content built lean`,
 ].join('\n');
 
 writeFileSync(join(out, 'table.txt'), `${table}\n`);

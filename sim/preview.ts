@@ -14,6 +14,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultAnswers, sim } from './index';
 import { kitPreviewParams } from './fixtures/kit';
+import { atPreview } from './fixtures/served';
 
 // The promotion's, the wallet's, the account pages' and speed dating's rooms load when first
 // needed.
@@ -57,7 +58,9 @@ export function applyPreviewQuery(query: string | URLSearchParams): PreviewChoic
   if (choice.sex) sim.setUserSex(choice.sex === '1' ? 1 : 2);
   if (choice.sex || choice.guide) setInitCfg(choice);
   // The trimmed video's preview picture is one the browser can draw.
-  sim.answer('Api.checkLocalVideoShow', async () => (await promotionRoom()).OWN_VIDEO_PICTURE);
+  sim.answer('Api.checkLocalVideoShow', async () =>
+    atPreview((await promotionRoom()).OWN_VIDEO_PICTURE),
+  );
   return choice;
 }
 
@@ -115,5 +118,5 @@ export async function previewStartParams(
     ...accountPagesPreviewParams(),
     ...speedDatingPreviewParams(),
   };
-  return params[screen] ?? {};
+  return atPreview(params[screen] ?? {});
 }

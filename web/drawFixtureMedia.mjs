@@ -4,6 +4,8 @@
  * Chromium draws them: each picture is an SVG drawing painted on a canvas and saved as PNG or
  * JPEG, each video a canvas animation recorded as MP4. The files are kept in the repository;
  * run this again after adding a picture here:  node web/drawFixtureMedia.mjs
+ * (The drawings the fixtures build themselves, under sim-media/drawn/, are written by
+ * sim/__tests__/previewMedia.test.ts; see sim/README.md.)
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -1,11 +1,13 @@
 /**
- * The browser figures: the preview and the bare react-native-web baseline pages, both built by
- * the project's Vite configuration, measured in headless Chromium.
+ * The browser figures: the preview and the baseline pages (the bare react-native-web pages and
+ * the lean list of the same content as Home's rows), all built by the project's Vite
+ * configuration, measured in headless Chromium.
  *   - cold start: a fresh browser profile opens the page; the time until the first list row is
  *     on screen and the JavaScript bytes loaded until then;
  *   - scroll: 1,000 users scrolled from top to bottom, the same distance every frame, at CPU
- *     1x and 4x (Chromium's CPU throttling); the frame times (95th percentile and worst) and
- *     the rows that were not drawn where the list should show one.
+ *     1x and 4x (Chromium's CPU throttling); the frame times (95th percentile and worst), the
+ *     rows that were not drawn where the list should show one, the main thread's busy time and
+ *     the long tasks (50 ms and more).
  * The fixture avatars are SVG drawings, which the browser decodes on the page's own thread; on
  * the phone avatars are JPEG pictures at short addresses, decoded aside. Both pages of a scroll
  * run therefore draw the same avatars as JPEG blobs, made once in the page from the drawings
@@ -30,7 +32,7 @@ const root = resolve(import.meta.dirname, '../..');
 const configFile = join(root, 'vite.config.mts');
 const baselineRoot = join(root, 'bench/baseline/web');
 
-/** The first user row of each page: Home's rows carry "home-row", the baseline's "bench-row". */
+/** The first user row of each page: Home's rows carry "homeUserRow", the baselines' "bench-row". */
 export const APP = {
   name: 'app',
   row: '[data-testid="homeUserRow"]',
@@ -49,6 +51,8 @@ export const BASE = {
   list: '[data-testid="bench-list"]',
   topInset: 0,
 };
+/** The lean baseline: the same content as Home's classic rows, written flat (lean.html). */
+export const LEAN = { ...BASE, name: 'lean' };
 
 /** Builds the preview and the baseline pages into `out`; returns their folders. */
 export async function buildPages(out) {
@@ -62,12 +66,18 @@ export async function buildPages(out) {
   await build({
     configFile,
     root: baselineRoot,
+    // the honour pictures the rows show, served as the preview serves them
+    publicDir: join(root, 'web/public'),
     logLevel: 'warn',
     build: {
       outDir: baseline,
       emptyOutDir: true,
       rolldownOptions: {
-        input: { start: join(baselineRoot, 'start.html'), list: join(baselineRoot, 'list.html') },
+        input: {
+          start: join(baselineRoot, 'start.html'),
+          list: join(baselineRoot, 'list.html'),
+          lean: join(baselineRoot, 'lean.html'),
+        },
       },
     },
   });
@@ -150,7 +160,12 @@ function offerJpegPictures() {
             );
           };
           img.onerror = () => resolveUri(uri);
-          img.src = uri;
+          // The fixtures' drawings are "utf8," addresses with their markup as it is ("#" and
+          // all), which an <img> reads only encoded.
+          const svg = 'data:image/svg+xml;utf8,';
+          img.src = uri.startsWith(svg)
+            ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(uri.slice(svg.length))}`
+            : uri;
         }),
       );
     }
@@ -235,7 +250,9 @@ export class Browser {
     try {
       const page = await this.openForScroll(context, url, target);
       const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      const busyBefore = await taskSeconds(cdp);
       const run = await page.evaluate(scrollThrough, {
         list: target.list,
         row: target.row,
@@ -245,11 +262,16 @@ export class Browser {
         step: SCROLL_STEP,
         maxFrames: Number.isFinite(maxFrames) ? maxFrames : 0,
       });
+      const busy = (await taskSeconds(cdp)) - busyBefore;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       return {
         p95: percentile(run.frames, 0.95),
         worst: Math.max(...run.frames),
         blankRows: run.blankRows,
+        // the main thread's busy time per second of scrolling, in ms
+        busy: (busy * 1000) / (run.ms / 1000),
+        tasks50: run.longTasks.filter(d => d >= 50).length,
+        tasks100: run.longTasks.filter(d => d >= 100).length,
         frames: run.frames.length,
         rowsPassed: run.rowsPassed,
       };
@@ -257,6 +279,12 @@ export class Browser {
       await context.close().catch(() => undefined);
     }
   }
+}
+
+/** The main thread's task time so far, in seconds (Chromium's own count). */
+async function taskSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find(m => m.name === 'TaskDuration')?.value ?? NaN;
 }
 
 /**
@@ -299,6 +327,13 @@ function scrollThrough({ list, row, filled, topInset, rowHeight, step, maxFrames
     if (bottom > reached) gap(bottom);
     return blank;
   };
+  // The page's long tasks (50 ms or more) while it scrolls, by duration.
+  const longTasks = [];
+  const observer = new window.PerformanceObserver(found => {
+    for (const entry of found.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const started = performance.now();
   return new Promise(done => {
     let last = null;
     let atEnd = 0;
@@ -314,7 +349,18 @@ function scrollThrough({ list, row, filled, topInset, rowHeight, step, maxFrames
       // The end counts once the list has stayed there for a few frames (it may still grow).
       atEnd = next >= end ? atEnd + 1 : 0;
       if (atEnd >= 10 || (maxFrames > 0 && frames.length >= maxFrames)) {
-        done({ frames, blankRows, rowsPassed: Math.round((end - firstTop) / rowHeight) });
+        // Tasks that ended in this frame are reported a moment later.
+        setTimeout(() => {
+          for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+          observer.disconnect();
+          done({
+            frames,
+            blankRows,
+            longTasks,
+            ms: now - started,
+            rowsPassed: Math.round((end - firstTop) / rowHeight),
+          });
+        }, 0);
         return;
       }
       requestAnimationFrame(frame);
@@ -337,11 +383,12 @@ export async function measureWeb({ out, startRuns, scrollRuns, log }) {
       results.start.baseline.push(await browser.coldStart(`${baseServer.url}start.html`, BASE));
     }
     for (const rate of (process.env.BENCH_RATES || '1,4').split(',').map(Number)) {
-      const runs = { app: [], baseline: [] };
+      const runs = { app: [], baseline: [], lean: [] };
       for (let i = 0; i < scrollRuns; i += 1) {
         log(`scroll at CPU ${rate}x ${i + 1}/${scrollRuns}`);
         runs.app.push(await browser.scroll(appServer.url, APP, rate));
         runs.baseline.push(await browser.scroll(`${baseServer.url}list.html`, BASE, rate));
+        runs.lean.push(await browser.scroll(`${baseServer.url}lean.html`, LEAN, rate));
       }
       results.scroll[rate] = runs;
     }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+import { HorizontalFill } from './HorizontalFill';
 
 export interface GradientPillProps {
   /** With at least one colour the pill is filled left to right with them; else it is a plain box. */
@@ -14,9 +14,6 @@ export interface GradientPillProps {
   children?: React.ReactNode;
   testID?: string;
 }
-
-const LEFT = { x: 0, y: 0 };
-const RIGHT = { x: 1, y: 0 };
 
 /** A row that centres its content, filled with a horizontal gradient; a full pill given a height. */
 export function GradientPill({
@@ -32,15 +29,9 @@ export function GradientPill({
   const style = [styles.row, containerStyle, shape];
   const fill = colors && colors.length > 0 ? colors : null;
   const pill = fill ? (
-    <LinearGradient
-      testID={onPress ? undefined : testID}
-      colors={fill.length === 1 ? [fill[0], fill[0]] : [...fill]}
-      start={LEFT}
-      end={RIGHT}
-      style={style}
-    >
+    <HorizontalFill testID={onPress ? undefined : testID} colors={fill} style={style}>
       {children}
-    </LinearGradient>
+    </HorizontalFill>
   ) : (
     <View testID={onPress ? undefined : testID} style={style}>
       {children}

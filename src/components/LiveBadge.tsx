@@ -1,15 +1,14 @@
-import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+import React, { memo, useContext } from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatText } from './Text';
+import { HorizontalFill } from './HorizontalFill';
+import { InSight } from './inSight';
 import { lazyPiece } from './lazyPiece';
 import type { LiveBarsProps } from './liveBarsPlayer';
-import { Text } from './Text';
 import { theme } from '../services/theme';
 import { isSeltra } from '../services/RnUtil';
 import { SystemColors } from '../services/colors';
 
-const LEFT = { x: 0, y: 0 };
-const RIGHT = { x: 1, y: 0 };
 const SELTRA_GROUND = 'rgba(0,0,0,.5)';
 const BARS = { width: 10, height: 10 };
 
@@ -35,20 +34,36 @@ export function liveBadgeLook(): BadgeLook {
   return { colors: [theme.colors.start, theme.colors.end], width: 67, height: 25, fontSize: 12 };
 }
 
-/** The pill laid over a user's picture while the user is live: rising bars and "直播中". */
+/** The pill's and the text's styles of a look, made once per look. */
+const lookStyles = new Map<string, { pill: ViewStyle; text: TextStyle }>();
+function stylesOf(look: BadgeLook) {
+  const key = `${look.width}:${look.height}:${look.fontSize}`;
+  let made = lookStyles.get(key);
+  if (!made) {
+    made = StyleSheet.create({
+      pill: { ...styles.pill, width: look.width, height: look.height },
+      text: { ...styles.text, fontSize: look.fontSize },
+    });
+    lookStyles.set(key, made);
+  }
+  return made;
+}
+
+/**
+ * The pill laid over a user's picture while the user is live: rising bars and "直播中". The bars
+ * hold still while the badge is out of sight (`InSight`).
+ */
 export const LiveBadge = memo(function LiveBadgeView() {
   const look = liveBadgeLook();
+  const made = stylesOf(look);
+  const inSight = useContext(InSight);
   return (
-    <LinearGradient
-      testID="liveBadge"
-      colors={look.colors}
-      start={LEFT}
-      end={RIGHT}
-      style={[styles.pill, { width: look.width, height: look.height }]}
-    >
-      <LiveBars size={BARS} />
-      <Text style={[styles.text, { fontSize: look.fontSize }]}>直播中</Text>
-    </LinearGradient>
+    <HorizontalFill testID="liveBadge" colors={look.colors} style={made.pill}>
+      <LiveBars size={BARS} playing={inSight} />
+      <FlatText allowFontScaling={false} style={made.text}>
+        直播中
+      </FlatText>
+    </HorizontalFill>
   );
 });
 

@@ -22,4 +22,11 @@ export const TextInput = forwardRef<React.ComponentRef<typeof RNTextInput>, Text
   },
 );
 
+/**
+ * The platform's text itself, for parts drawn many times over in a list (the Home feed's rows),
+ * where a wrapper around every text would cost a component each: its callers pass
+ * `allowFontScaling={false}` themselves.
+ */
+export const FlatText = RNText;
+
 export type { TextProps, TextInputProps };

@@ -1,8 +1,9 @@
-import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Text } from './Text';
-import { SoundView, useSound, VOICE_AUDIO_MODE } from './Sound';
+import { FlatText, Text } from './Text';
+import { SoundView, useSound } from './Sound';
+import { IDLE_FRAME, VoicePlayback } from './voicePlayback';
 import { Api, onViewEvent } from '../services/host';
 import { isSeltra } from '../services/RnUtil';
 import { theme } from '../services/theme';
@@ -28,8 +29,7 @@ export interface VoiceIntroPlayerProps {
   style?: VoiceLook;
 }
 
-export const VOICE_TICK_MS = 350;
-const IDLE_FRAME = 2;
+export { VOICE_TICK_MS } from './voicePlayback';
 const STOP_PAYLOAD = 'openNewOnMain';
 
 const BubbleGround = greet_voice_bg;
@@ -59,9 +59,10 @@ export function pillLength(ms: number): string {
   return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}''`;
 }
 
-function pillSize(look: VoiceLook): { width: number; height: number } {
-  if (isSeltra()) return { width: 84, height: 25 };
-  return look === 1 ? { width: 67, height: 25 } : { width: 75, height: 18 };
+/** The pill's size by look and edition. */
+export function pillSizeStyle(look: VoiceLook) {
+  if (isSeltra()) return sizes.seltra;
+  return look === 1 ? sizes.look1 : sizes.look2;
 }
 
 /**
@@ -76,120 +77,36 @@ export const VoiceIntroPlayer = memo(function VoicePlayer({
 }: VoiceIntroPlayerProps) {
   const sound = useSound();
   const navigation = useContext(NavigationContext);
-  const [frame, setFrame] = useState(IDLE_FRAME);
-  const [busy, setBusyState] = useState(false);
+  const [voice] = useState(() => new VoicePlayback(sound));
+  const { frame, busy } = useSyncExternalStore(voice.subscribe, voice.getSnapshot);
   const length = readDurationMs(duration);
-
-  const alive = useRef(true);
-  const playing = useRef(false);
-  const busyNow = useRef(false);
-  const elapsed = useRef(0);
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-  const lengthNow = useRef(length);
-  lengthNow.current = length;
-  const urlNow = useRef(url);
-  urlNow.current = url;
-
-  const setBusy = useCallback((on: boolean) => {
-    busyNow.current = on;
-    if (alive.current) setBusyState(on);
-  }, []);
-
-  const stopTicker = useCallback(() => {
-    if (ticker.current !== null) clearInterval(ticker.current);
-    ticker.current = null;
-    elapsed.current = 0;
-    if (alive.current) setFrame(IDLE_FRAME);
-  }, []);
-
-  const startTicker = useCallback(() => {
-    ticker.current = setInterval(() => {
-      elapsed.current += VOICE_TICK_MS;
-      if (elapsed.current > lengthNow.current) {
-        // The counted length is over: back to idle (the sound itself is left to end).
-        stopTicker();
-        playing.current = false;
-      } else {
-        setFrame(f => (f + 1) % 3);
-      }
-    }, VOICE_TICK_MS);
-  }, [stopTicker]);
-
-  const start = useCallback(async () => {
-    setBusy(true);
-    stopTicker();
-    startTicker();
-    try {
-      await sound.stop();
-      sound.setAudioMode(VOICE_AUDIO_MODE);
-      await sound.load(urlNow.current ?? '');
-      await sound.play();
-      if (alive.current) playing.current = true;
-    } catch {
-      stopTicker();
-    } finally {
-      setBusy(false);
-    }
-  }, [sound, setBusy, startTicker, stopTicker]);
-
-  const stop = useCallback(async () => {
-    setBusy(true);
-    stopTicker();
-    try {
-      await sound.stop();
-      playing.current = false;
-    } catch {
-      // The sound could not be stopped: it still counts as playing.
-    } finally {
-      setBusy(false);
-    }
-  }, [sound, setBusy, stopTicker]);
-
-  const onPress = useCallback(() => {
-    if (busyNow.current) return;
-    if (playing.current) stop();
-    else start();
-  }, [start, stop]);
-
-  // Leaving the screen, the host's event and a failed sound end playback; idle players stay still.
-  const stopIfActive = useCallback(() => {
-    if (playing.current || busyNow.current || ticker.current !== null) stop();
-  }, [stop]);
+  voice.url = url ?? '';
+  voice.length = length;
 
   useEffect(() => {
-    alive.current = true;
+    voice.attach();
     const subs = [
       onViewEvent(payload => {
-        if (payload === STOP_PAYLOAD) stopIfActive();
+        if (payload === STOP_PAYLOAD) voice.stopIfActive();
       }),
     ];
-    const offBlur = navigation?.addListener('blur', stopIfActive);
-    const offSound = sound.subscribe(() => {
-      if (sound.status === 'failed' && playing.current) {
-        playing.current = false;
-        stopTicker();
-      }
-    });
+    const offBlur = navigation?.addListener('blur', voice.stopIfActive);
     return () => {
-      alive.current = false;
       subs.forEach(s => s.remove());
       offBlur?.();
-      offSound();
-      if (ticker.current !== null) clearInterval(ticker.current);
-      ticker.current = null;
-      playing.current = false;
-      sound.release();
+      voice.detach();
     };
-  }, [navigation, sound, stopIfActive, stopTicker]);
+  }, [navigation, voice]);
 
   // A list that reuses this player for another voice stops the one that was playing.
   const shownUrl = useRef(url);
   useEffect(() => {
     if (shownUrl.current === url) return;
     shownUrl.current = url;
-    stopIfActive();
-  }, [url, stopIfActive]);
+    voice.stopIfActive();
+  }, [url, voice]);
 
+  const onPress = voice.press;
   if (style === 0) {
     const Frame = BUBBLE_FRAMES[frame] ?? greet_voice_play3;
     return (
@@ -217,8 +134,54 @@ export const VoiceIntroPlayer = memo(function VoicePlayer({
     );
   }
 
-  const Frame = PILL_FRAMES[frame] ?? voice_frame3;
-  const main = Api.mainColor || theme.colors.primary;
+  return voicePill({
+    look: style,
+    frame,
+    busy,
+    length,
+    onPress,
+    children: <SoundView sound={sound} />,
+  });
+});
+
+/** The wave pictures of the pill looks, tinted in the edition's colour, made once each. */
+const PILL_WAVES = PILL_FRAMES.map(frame =>
+  frame({ width: 16, height: 12, fill: theme.colors.primary }),
+);
+
+/** Border and text colour of the pill looks, by the host's main colour. */
+const pillColours = new Map<string, { border: object; text: object }>();
+function pillColour(main: string) {
+  let colour = pillColours.get(main);
+  if (!colour) {
+    const made = StyleSheet.create({ border: { borderColor: main }, text: { color: main } });
+    colour = { border: made.border, text: made.text };
+    pillColours.set(main, colour);
+  }
+  return colour;
+}
+
+/**
+ * Looks 1 and 2 as drawn: the outlined pill with the turning waves and the length in minutes and
+ * seconds, the state given by whoever plays the voice (the views only, no component of its own).
+ */
+export function voicePill({
+  look,
+  frame,
+  busy,
+  length,
+  onPress,
+  children,
+}: {
+  look: 1 | 2;
+  frame: number;
+  busy: boolean;
+  /** The length in ms. */
+  length: number;
+  onPress(): void;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const colour = pillColour(Api.mainColor || theme.colors.primary);
   return (
     <Pressable
       testID="voiceIntroPlayer"
@@ -226,16 +189,16 @@ export const VoiceIntroPlayer = memo(function VoicePlayer({
       disabled={busy}
       onPress={onPress}
     >
-      <View style={[styles.pill, pillSize(style), { borderColor: main }]}>
-        <View testID={`voiceFrame${frame}`}>
-          <Frame width={16} height={12} fill={theme.colors.primary} />
-        </View>
-        <Text style={[styles.pillText, { color: main }]}>{pillLength(length)}</Text>
-        <SoundView sound={sound} />
+      <View style={[styles.pill, pillSizeStyle(look), colour.border]}>
+        <View testID={`voiceFrame${frame}`}>{PILL_WAVES[frame] ?? PILL_WAVES[IDLE_FRAME]}</View>
+        <FlatText allowFontScaling={false} style={[styles.pillText, colour.text]}>
+          {pillLength(length)}
+        </FlatText>
+        {children}
       </View>
     </Pressable>
   );
-});
+}
 
 export default VoiceIntroPlayer;
 
@@ -261,4 +224,10 @@ const styles = StyleSheet.create({
     borderRadius: 50,
   },
   pillText: { fontSize: 12, marginLeft: 2 },
+});
+
+const sizes = StyleSheet.create({
+  seltra: { width: 84, height: 25 },
+  look1: { width: 67, height: 25 },
+  look2: { width: 75, height: 18 },
 });

@@ -5,9 +5,9 @@
 import { homeFixtures } from '../../../sim/fixtures/home';
 import type { BareUser } from './BareRow';
 
-export function benchUsers(count: number): BareUser[] {
+export function benchUsers<T extends BareUser = BareUser>(count: number): T[] {
   const answer = homeFixtures()['/v1-1/match/skill']({ page: 1, sid: 0, tosex: 2 }, '');
   const body = 'kind' in answer && answer.kind === 'reply' ? answer.body : null;
-  const pool = ((body as { data?: BareUser[] } | null)?.data ?? []) as BareUser[];
+  const pool = ((body as { data?: T[] } | null)?.data ?? []) as T[];
   return Array.from({ length: count }, (_, i) => ({ ...pool[i % pool.length], uid: 900000 + i }));
 }

@@ -18,21 +18,22 @@ import { HomeFeedRow } from './home/HomeFeedRow';
 import { HomeFeedController } from './home/HomeFeedController';
 import type { DatingGuideModalProps } from './home/DatingGuideModal';
 import { HomeGuides, NO_GUIDE, type GuideState } from './home/HomeGuides';
-import { HeadRowsInSight, type HeadRowContext } from './home/HomeHeadRows';
+import type { HeadRowContext } from './home/HomeHeadRows';
+import { FeedSight } from './home/feedSight';
+import { FeedVoices, FeedVoiceSounds } from './home/feedVoices';
 import type { SexFilterSheetHandle, SexFilterSheetProps } from './home/SexFilterSheet';
-import { rowItemType } from './home/homeRows';
+import { isLiveNow, rowItemType } from './home/homeRows';
 import {
   ROW_ITEM,
   SPEED_BANNER,
   TABS,
   entryKey,
+  liveRows,
   loopingRows,
-  loopingRowsInSight,
   readStoredSex,
   feedStyle as currentFeedStyle,
   isTwoColumn,
   type FeedEntry,
-  type RowsInSight,
 } from './home/homeFeed';
 import { Api } from '../../services/host';
 import { navigate2, type ScreenNavigation } from '../../services/NavigationService';
@@ -123,6 +124,8 @@ export function Home() {
   const [head] = useState<HeadRowContext>(() => ({
     navigation: homeNavigation,
     onSpeedBannerLayout: y => setSpeedBannerY(y),
+    sight: new FeedSight(),
+    voices: new FeedVoices(),
   }));
 
   const [feed] = useState(
@@ -247,30 +250,25 @@ export function Home() {
     [isRefresh, onRefresh],
   );
 
-  // Which head rows are in view, once the feed was scrolled: the ones out of it stop their looping
-  // animations. The window's height stands for the list's, a little more than it.
-  const [headInSight, setHeadInSight] = useState<RowsInSight>(null);
-  const scrollY = useRef<number | null>(null);
-  const looping = useMemo(() => loopingRows(entries, style, width), [entries, style, width]);
-  const sight = useRef({ looping, windowHeight });
-  sight.current = { looping, windowHeight };
-  const followSight = useCallback(() => {
-    if (scrollY.current === null) return;
-    const top = Math.max(0, scrollY.current);
-    const kinds = loopingRowsInSight(sight.current.looping, top, top + sight.current.windowHeight);
-    setHeadInSight(shown => (shown !== null && shown.join() === kinds.join() ? shown : kinds));
-  }, []);
-  useEffect(followSight, [looping, windowHeight, followSight]);
+  // Which rows with looping animations are in view (head rows once the feed was scrolled, live
+  // users' badges): the ones out of it stop them. The window's height stands for the list's, a
+  // little more than it. Only the rows whose place changes are drawn again.
+  useEffect(() => {
+    head.sight.setRows(
+      loopingRows(entries, style, width),
+      liveRows(entries, style, width, isLiveNow),
+      windowHeight,
+    );
+  }, [head, entries, style, width, windowHeight]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
       feed.onScroll(y);
       if (!SCROLL_REPORTS_MOMENTUM) feed.onFling();
-      scrollY.current = y;
-      followSight();
+      head.sight.follow(y);
     },
-    [feed, followSight],
+    [feed, head],
   );
 
   const showFooter = !noMore && isShowLoading;
@@ -290,7 +288,7 @@ export function Home() {
         <NavHeader title={Api.appName} />
       </View>
       {entries.length > 0 ? (
-        <HeadRowsInSight.Provider value={headInSight}>
+        <>
           <FlashList
             ref={listRef}
             testID="home-feed"
@@ -311,8 +309,9 @@ export function Home() {
             refreshControl={refreshControl}
             overrideProps={FIRST_PASS}
           />
-        </HeadRowsInSight.Provider>
+        </>
       ) : null}
+      <FeedVoiceSounds voices={head.voices} />
       {guide.record ? (
         <DatingGuideModal
           visible={

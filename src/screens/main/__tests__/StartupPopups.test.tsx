@@ -374,6 +374,8 @@ describe('popup pictures', () => {
     });
     await openQueue(['checkInterestRecommend']);
     expect(screen.getAllByTestId('recommendUser')).toHaveLength(4);
-    expect(loadedPictures()).toEqual([good]);
+    // Of the popup's addresses (the tabs behind it draw the fixture pictures of their own).
+    const offered = [...REFUSED_PICTURES, good];
+    expect(loadedPictures().filter(address => offered.includes(address))).toEqual([good]);
   });
 });

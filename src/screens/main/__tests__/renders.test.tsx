@@ -124,6 +124,24 @@ describe('Home rows', () => {
     expect(rowRenders().length).toBeLessThan(first.length);
   });
 
+  it('scrolling the head rows out of view and back draws neither Home nor a row again', async () => {
+    await showHome();
+    resetRenders();
+    const list = screen.getByTestId('home-feed');
+    for (const y of [150, 900, 2000, 0]) {
+      await fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { height: 6000, width: 390 },
+          layoutMeasurement: { height: 800, width: 390 },
+        },
+      });
+      await flush();
+    }
+    expect(renders('Home')).toBe(0);
+    expect(rowRenders().every(n => n === 1)).toBe(true);
+  });
+
   it('a reload with new records draws each row once more', async () => {
     await showHome();
     resetRenders();

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatText } from '../../../components/Text';
 import { CELL_CONTAINMENT } from '../../../components/cellContainment';
 import { readText } from '../../../services/serviceReaders';
 import { theme } from '../../../services/theme';
@@ -8,76 +8,127 @@ import { SystemColors } from '../../../services/colors';
 import type { FeedUser } from '../../../services/types/feed';
 import { video_recommend_item as VideoButton } from '../../../img/homeRowPictures';
 import { ChatBubbleIcon, HeartOutlineIcon } from './HomeIcons';
+import type { HomeRowActions } from './rowParts';
 import {
-  RowChatButton,
-  LiveOrVoice,
-  OnlineRingDot,
-  SexAgePill,
-  UserPicture,
-  VerifiedPill,
-  WealthPill,
+  ONLINE_RING,
+  chatButton,
+  sexAgePill,
+  userPicture,
+  verifiedPill,
+  wealthPill,
   type ChatButtonLook,
-  type HomeRowActions,
-} from './rowParts';
-import { isOnline, isVerified, skillsText, wealthBadgeOf } from './homeRows';
+} from './rowDrawing';
+import { LiveCorner } from './feedSight';
+import { FeedVoicePill } from './feedVoices';
+import {
+  isLiveNow,
+  isOnline,
+  isVerified,
+  skillsText,
+  voiceIntroOf,
+  wealthBadgeOf,
+} from './homeRows';
+import type { FeedRowServices } from './HomeHeadRows';
 
 const AVATAR = 100;
 
-/** The classic style's full-width row: avatar, name, pills, skills and intro, and the chat button. */
+/** The row's own style at a window width, made once per width. */
+const rowStyles = new Map<number, ViewStyle>();
+function rowStyleOf(width: number): ViewStyle {
+  let style = rowStyles.get(width);
+  if (!style) {
+    style = StyleSheet.create({ row: { ...base.row, ...CELL_CONTAINMENT, width } }).row;
+    rowStyles.set(width, style);
+  }
+  return style;
+}
+
+/**
+ * The classic style's full-width row: avatar, name, pills, skills and intro, the chat button, and
+ * over the avatar's edge the live badge or the voice pill. One component over the primitives.
+ */
 export function ClassicUserRow({
   user,
+  rowKey,
   width,
   actions,
+  services,
 }: {
   user: FeedUser;
+  /** The row's key in the feed: its voice and its place in view. */
+  rowKey: string;
   width: number;
   actions: HomeRowActions;
+  services: FeedRowServices;
 }) {
   const wealth = wealthBadgeOf(user);
   const skills = skillsText(user);
   const location = readText(user.location);
   const intro = readText(user.intro);
+  const voice = isLiveNow(user) ? null : voiceIntroOf(user);
   return (
     <Pressable
       testID="homeUserRow"
-      style={[styles.row, CELL_CONTAINMENT, { width }]}
+      style={rowStyleOf(width)}
       onPress={() => actions.openUser(user)}
     >
-      <UserPicture user={user} size={AVATAR} radius={12}>
-        {isOnline(user) ? <OnlineRingDot /> : null}
-      </UserPicture>
-      <View style={styles.info}>
-        <Text style={styles.name} numberOfLines={1}>
+      {userPicture(user, AVATAR, 12, isOnline(user) ? ONLINE_RING : null)}
+      <View style={base.info}>
+        <FlatText allowFontScaling={false} style={base.name} numberOfLines={1}>
           {readText(user.nickname)}
-        </Text>
-        <View style={styles.pills}>
-          {isVerified(user) ? <VerifiedPill width={30} height={14} marginLeft={2} /> : null}
-          <SexAgePill user={user} height={14} lineHeight={13} />
-          {wealth ? <WealthPill badge={wealth} height={14} pictureSize={6} gap={4} /> : null}
+        </FlatText>
+        <View style={base.pills}>
+          {isVerified(user) ? verifiedPill('classic') : null}
+          {sexAgePill(user, 14)}
+          {wealth ? wealthPill(wealth, 14) : null}
           {location !== '' ? (
-            <Text style={styles.location} numberOfLines={1}>
+            <FlatText allowFontScaling={false} style={base.location} numberOfLines={1}>
               {location}
-            </Text>
+            </FlatText>
           ) : null}
         </View>
         {skills !== '' ? (
-          <Text style={styles.skills} numberOfLines={1} ellipsizeMode="tail">
+          <FlatText
+            allowFontScaling={false}
+            style={base.skills}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {skills}
-          </Text>
+          </FlatText>
         ) : null}
         {intro !== '' ? (
-          <Text style={styles.intro} numberOfLines={2} ellipsizeMode="tail">
+          <FlatText
+            allowFontScaling={false}
+            style={base.intro}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {intro}
-          </Text>
+          </FlatText>
         ) : null}
       </View>
-      <RowChatButton user={user} actions={actions} look={CLASSIC_BUTTONS} />
-      <LiveOrVoice user={user} style={styles.overAvatar} />
+      {chatButton(user, actions, CLASSIC_BUTTONS)}
+      {isLiveNow(user) ? (
+        <View style={base.overAvatar}>
+          <LiveCorner sight={services.sight} rowKey={rowKey} />
+        </View>
+      ) : voice ? (
+        <View style={base.overAvatar}>
+          <FeedVoicePill
+            voices={services.voices}
+            id={rowKey}
+            url={voice.url}
+            duration={voice.duration}
+            look={1}
+          />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   row: {
     height: 115,
     flexDirection: 'row',
@@ -104,11 +155,14 @@ const styles = StyleSheet.create({
   overAvatar: { position: 'absolute', top: 85, left: 28.5 },
 });
 
-/** A white heart or bubble on a circle of the edition's colour, or the video button. */
+/**
+ * A white heart or bubble on a circle of the edition's colour, or the video button: the
+ * drawings made once.
+ */
 const CLASSIC_BUTTONS: ChatButtonLook = {
-  chatUp: <HeartOutlineIcon width={20} height={20} fill={SystemColors.systemWhite} />,
-  message: <ChatBubbleIcon width={20} height={20} fill={SystemColors.systemWhite} />,
-  video: <VideoButton width={38} height={38} />,
-  chatUpStyle: styles.chat,
-  messageStyle: styles.chat,
+  chatUp: HeartOutlineIcon({ width: 20, height: 20, fill: SystemColors.systemWhite }),
+  message: ChatBubbleIcon({ width: 20, height: 20, fill: SystemColors.systemWhite }),
+  video: VideoButton({ width: 38, height: 38 }),
+  chatUpStyle: base.chat,
+  messageStyle: base.chat,
 };

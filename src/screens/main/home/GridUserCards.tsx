@@ -1,11 +1,9 @@
 /** The grid cards of styles 2 and 3: two side by side, a square picture over the user's lines. */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatText } from '../../../components/Text';
 import { CELL_CONTAINMENT } from '../../../components/cellContainment';
 import { ShadowCard } from '../../../components/ShadowCard';
-import { LiveBadge } from '../../../components/LiveBadge';
-import { VoiceIntroPlayer } from '../../../components/VoiceIntroPlayer';
 import { readText } from '../../../services/serviceReaders';
 import { theme } from '../../../services/theme';
 import { SystemColors } from '../../../services/colors';
@@ -15,15 +13,18 @@ import {
   video_recommend_item as VideoButton,
 } from '../../../img/homeRowPictures';
 import { ChatBubbleIcon, HeartFilledIcon, HeartOutlineIcon, MessageIcon } from './HomeIcons';
+import type { HomeRowActions } from './rowParts';
 import {
-  RowChatButton,
-  SexAgePill,
-  UserPicture,
-  VerifiedPill,
-  WealthPill,
+  chatButton,
+  sexAgePill,
+  userPicture,
+  verifiedPill,
+  wealthPill,
   type ChatButtonLook,
-  type HomeRowActions,
-} from './rowParts';
+} from './rowDrawing';
+import { LiveCorner } from './feedSight';
+import { FeedVoicePill } from './feedVoices';
+import type { FeedRowServices } from './HomeHeadRows';
 import {
   isLiveNow,
   isOnline,
@@ -37,6 +38,9 @@ const PRIMARY = theme.colors.primary;
 
 interface CardProps {
   user: FeedUser;
+  /** The card's key in the feed: its voice and its place in view. */
+  rowKey: string;
+  services: FeedRowServices;
   /** The list cell's size. */
   width: number;
   height: number;
@@ -44,58 +48,102 @@ interface CardProps {
   actions: HomeRowActions;
 }
 
+/** A card's sizes at a window width, made once per width. */
+const sizesOf = (() => {
+  const made = new Map<string, Record<string, ViewStyle>>();
+  return (key: string, make: () => Record<string, ViewStyle>) => {
+    let sizes = made.get(key);
+    if (!sizes) {
+      sizes = StyleSheet.create(make());
+      made.set(key, sizes);
+    }
+    return sizes;
+  };
+})();
+
 /** The voice introduction when offered, else the tag and the skills. */
-function VoiceOrSkills({ user, lineHeight }: { user: FeedUser; lineHeight: number }) {
+function voiceOrSkills(
+  user: FeedUser,
+  rowKey: string,
+  services: FeedRowServices,
+  line: ViewStyle,
+): React.JSX.Element {
   const voice = voiceIntroOf(user);
   return (
-    <View style={[styles.bottomLine, { height: lineHeight }]}>
+    <View style={line}>
       {voice ? (
-        <VoiceIntroPlayer url={voice.url} duration={voice.duration} style={2} />
+        <FeedVoicePill
+          voices={services.voices}
+          id={rowKey}
+          url={voice.url}
+          duration={voice.duration}
+          look={2}
+        />
       ) : (
         <>
-          <InterestTag width={14} height={14} />
-          <Text style={styles.skills} numberOfLines={1} ellipsizeMode="tail">
+          {INTEREST_TAG}
+          <FlatText
+            allowFontScaling={false}
+            style={styles.skills}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {skillsText(user)}
-          </Text>
+          </FlatText>
         </>
       )}
     </View>
   );
 }
 
+const INTEREST_TAG = InterestTag({ width: 14, height: 14 });
+
 /** Style 2: a shadowed card with the picture, the name, the pills and the voice or skills. */
-export function Style2UserCard({ user, width, height, shiftLeft, actions }: CardProps) {
+export function Style2UserCard({
+  user,
+  rowKey,
+  width,
+  height,
+  shiftLeft,
+  actions,
+  services,
+}: CardProps) {
   const w = width - 12;
   const p = w - 30;
   const wealth = wealthBadgeOf(user);
   const live = isLiveNow(user);
+  const sizes = sizesOf(`2:${width}:${height}:${shiftLeft}`, () => ({
+    cell: { width, height, marginLeft: -shiftLeft },
+    card: { ...styles.card2, ...CELL_CONTAINMENT, width: w },
+  }));
   return (
-    <View style={{ width, height, marginLeft: -shiftLeft }}>
-      <Pressable
-        testID="homeUserRow"
-        style={[styles.card2, CELL_CONTAINMENT, { width: w }]}
-        onPress={() => actions.openUser(user)}
-      >
+    <View style={sizes.cell}>
+      <Pressable testID="homeUserRow" style={sizes.card} onPress={() => actions.openUser(user)}>
         <ShadowCard cornerRadius={8} elevation={2} style={styles.card2Inner}>
-          <UserPicture user={user} size={p} radius={4}>
-            {live || isOnline(user) ? (
-              <View style={[styles.statusTag, { width: live ? 50 : 40 }]}>
-                <Text style={styles.statusText} numberOfLines={1}>
-                  {live ? '直播中' : '在线'}
-                </Text>
-              </View>
-            ) : null}
-            <RowChatButton user={user} actions={actions} look={STYLE2_BUTTONS} />
-          </UserPicture>
-          <Text style={styles.name2} numberOfLines={1}>
+          {userPicture(
+            user,
+            p,
+            4,
+            <>
+              {live || isOnline(user) ? (
+                <View style={live ? styles.statusTagLive : styles.statusTagOnline}>
+                  <FlatText allowFontScaling={false} style={styles.statusText} numberOfLines={1}>
+                    {live ? '直播中' : '在线'}
+                  </FlatText>
+                </View>
+              ) : null}
+              {chatButton(user, actions, STYLE2_BUTTONS)}
+            </>,
+          )}
+          <FlatText allowFontScaling={false} style={styles.name2} numberOfLines={1}>
             {readText(user.nickname)}
-          </Text>
+          </FlatText>
           <View style={styles.pills2}>
-            <SexAgePill user={user} height={12} />
-            {wealth ? <WealthPill badge={wealth} height={12} pictureSize={8} gap={2} /> : null}
-            {isVerified(user) ? <VerifiedPill width={27} height={12} marginLeft={3} /> : null}
+            {sexAgePill(user, 12)}
+            {wealth ? wealthPill(wealth, 12) : null}
+            {isVerified(user) ? verifiedPill('style2') : null}
           </View>
-          <VoiceOrSkills user={user} lineHeight={24} />
+          {voiceOrSkills(user, rowKey, services, styles.bottomLine24)}
         </ShadowCard>
       </Pressable>
     </View>
@@ -103,51 +151,66 @@ export function Style2UserCard({ user, width, height, shiftLeft, actions }: Card
 }
 
 /** Style 3: the picture with an info card laid over its lower edge. */
-export function Style3UserCard({ user, width, height, shiftLeft, actions }: CardProps) {
+export function Style3UserCard({
+  user,
+  rowKey,
+  width,
+  height,
+  shiftLeft,
+  actions,
+  services,
+}: CardProps) {
   const w = width - 14;
   const wealth = wealthBadgeOf(user);
   const live = isLiveNow(user);
+  const sizes = sizesOf(`3:${width}:${height}:${shiftLeft}`, () => ({
+    cell: { width, height, marginLeft: -shiftLeft },
+    box: { ...styles.box3, ...CELL_CONTAINMENT, width: w, height: w + 74 },
+    info: { ...styles.info3, top: w - 22, width: w - 15, left: 7.5 },
+  }));
   return (
-    <View style={{ width, height, marginLeft: -shiftLeft }}>
-      <Pressable
-        testID="homeUserRow"
-        style={[styles.box3, CELL_CONTAINMENT, { width: w, height: w + 74 }]}
-        onPress={() => actions.openUser(user)}
-      >
-        <UserPicture user={user} size={w} radius={4}>
-          {live ? (
+    <View style={sizes.cell}>
+      <Pressable testID="homeUserRow" style={sizes.box} onPress={() => actions.openUser(user)}>
+        {userPicture(
+          user,
+          w,
+          4,
+          live ? (
             <View style={styles.corner3}>
-              <LiveBadge />
+              <LiveCorner sight={services.sight} rowKey={rowKey} />
             </View>
           ) : isOnline(user) ? (
-            <View testID="onlineMark" style={[styles.corner3, styles.online3]}>
-              <View style={styles.onlineDot3} />
-              <Text style={styles.onlineText3}>在线</Text>
-            </View>
-          ) : null}
-        </UserPicture>
-        <ShadowCard
-          cornerRadius={8}
-          elevation={1}
-          style={[styles.info3, { top: w - 22, width: w - 15, left: 7.5 }]}
-        >
+            ONLINE_TAG3
+          ) : null,
+        )}
+        <ShadowCard cornerRadius={8} elevation={1} style={sizes.info}>
           <View style={styles.top3}>
             <View style={styles.nameColumn3}>
-              <Text style={styles.name3} numberOfLines={1} ellipsizeMode="tail">
+              <FlatText
+                allowFontScaling={false}
+                style={styles.name3}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
                 {readText(user.nickname)}
-              </Text>
+              </FlatText>
               <View style={styles.pills3}>
-                {isVerified(user) ? <VerifiedPill width={27} height={12} /> : null}
-                <SexAgePill user={user} height={12} />
-                {wealth ? <WealthPill badge={wealth} height={12} pictureSize={8} gap={2} /> : null}
+                {isVerified(user) ? verifiedPill('style3') : null}
+                {sexAgePill(user, 12)}
+                {wealth ? wealthPill(wealth, 12) : null}
               </View>
             </View>
-            <RowChatButton user={user} actions={actions} look={STYLE3_BUTTONS} />
+            {chatButton(user, actions, STYLE3_BUTTONS)}
           </View>
-          <Text style={styles.intro3} numberOfLines={1} ellipsizeMode="tail">
+          <FlatText
+            allowFontScaling={false}
+            style={styles.intro3}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {`Ta说:${readText(user.intro)}`}
-          </Text>
-          <VoiceOrSkills user={user} lineHeight={25} />
+          </FlatText>
+          {voiceOrSkills(user, rowKey, services, styles.bottomLine25)}
         </ShadowCard>
       </Pressable>
     </View>
@@ -155,16 +218,30 @@ export function Style3UserCard({ user, width, height, shiftLeft, actions }: Card
 }
 
 const styles = StyleSheet.create({
-  bottomLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  bottomLine24: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: 24 },
+  bottomLine25: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: 25 },
   skills: { flex: 1, marginLeft: 4, fontSize: 10, color: PRIMARY },
   // style 2
   card2: { marginLeft: 12, marginTop: 10 },
   card2Inner: { paddingTop: 10, paddingHorizontal: 13, alignItems: 'center' },
-  statusTag: {
+  statusTagLive: {
     position: 'absolute',
     top: 0,
     right: 0,
     height: 17,
+    width: 50,
+    borderBottomLeftRadius: 4,
+    borderTopRightRadius: 4,
+    backgroundColor: PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusTagOnline: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: 17,
+    width: 40,
     borderBottomLeftRadius: 4,
     borderTopRightRadius: 4,
     backgroundColor: PRIMARY,
@@ -249,22 +326,24 @@ const styles = StyleSheet.create({
 const STYLE2_BUTTONS: ChatButtonLook = {
   chatUp: (
     <>
-      <HeartFilledIcon width={12} height={10.5} fill={PRIMARY} />
-      <Text style={[styles.chatPillText, styles.textPrimary]}>搭讪</Text>
+      {HeartFilledIcon({ width: 12, height: 10.5, fill: PRIMARY })}
+      <FlatText allowFontScaling={false} style={[styles.chatPillText, styles.textPrimary]}>
+        搭讪
+      </FlatText>
     </>
   ),
   message: (
     <>
-      <MessageIcon width={12} height={12} fill={SystemColors.systemWhite} />
-      <Text style={[styles.chatPillText, styles.textWhite]}>私信</Text>
+      {MessageIcon({ width: 12, height: 12, fill: SystemColors.systemWhite })}
+      <FlatText allowFontScaling={false} style={[styles.chatPillText, styles.textWhite]}>
+        私信
+      </FlatText>
     </>
   ),
   video: (
     <>
       <View style={styles.videoGround} />
-      <View style={styles.videoDisc}>
-        <VideoButton width={30} height={30} fill={PRIMARY} />
-      </View>
+      <View style={styles.videoDisc}>{VideoButton({ width: 30, height: 30, fill: PRIMARY })}</View>
     </>
   ),
   chatUpStyle: [styles.chatPill, styles.chatPillUp],
@@ -274,9 +353,19 @@ const STYLE2_BUTTONS: ChatButtonLook = {
 
 /** Style 3's button beside the name: a ringed circle, or the tinted video button. */
 const STYLE3_BUTTONS: ChatButtonLook = {
-  chatUp: <HeartOutlineIcon width={16} height={16} fill={PRIMARY} />,
-  message: <ChatBubbleIcon width={16} height={16} fill={PRIMARY} />,
-  video: <VideoButton width={30} height={30} fill={PRIMARY} />,
+  chatUp: HeartOutlineIcon({ width: 16, height: 16, fill: PRIMARY }),
+  message: ChatBubbleIcon({ width: 16, height: 16, fill: PRIMARY }),
+  video: VideoButton({ width: 30, height: 30, fill: PRIMARY }),
   chatUpStyle: styles.chat3,
   messageStyle: styles.chat3,
 };
+
+/** Style 3's online tag at the picture's top right. */
+const ONLINE_TAG3 = (
+  <View testID="onlineMark" style={[styles.corner3, styles.online3]}>
+    <View style={styles.onlineDot3} />
+    <FlatText allowFontScaling={false} style={styles.onlineText3}>
+      在线
+    </FlatText>
+  </View>
+);

@@ -8,7 +8,8 @@ import {
   type HeadRowContext,
 } from './HomeHeadRows';
 import { HomeTabsRow } from './HomeTabsRow';
-import { HomeUserRow } from './HomeUserRow';
+import { ClassicUserRow } from './ClassicUserRow';
+import { Style2UserCard, Style3UserCard } from './GridUserCards';
 import {
   ABOUT_ME,
   BANNER,
@@ -33,7 +34,10 @@ export interface HomeFeedRowProps {
   head: HeadRowContext;
 }
 
-/** One row of the Home feed, sized by its kind. */
+/**
+ * One row of the Home feed, sized by its kind; a user row in the running style is drawn by the
+ * look's own component, drawn again only when its record is replaced.
+ */
 export const HomeFeedRow = memo(function FeedRow({
   entry,
   feedStyle,
@@ -46,14 +50,27 @@ export const HomeFeedRow = memo(function FeedRow({
 }: HomeFeedRowProps) {
   const size = rowSize(entry.kind, feedStyle, width);
   if (entry.kind === ROW_ITEM) {
+    if (feedStyle === 'classic') {
+      return (
+        <ClassicUserRow
+          user={entry.user}
+          rowKey={entry.key}
+          width={size.width}
+          actions={actions}
+          services={head}
+        />
+      );
+    }
+    const Card = feedStyle === 'style2' ? Style2UserCard : Style3UserCard;
     return (
-      <HomeUserRow
+      <Card
         user={entry.user}
-        feedStyle={feedStyle}
+        rowKey={entry.key}
         width={size.width}
         height={size.height}
         shiftLeft={rightColumn ? width / 2 - size.width : 0}
         actions={actions}
+        services={head}
       />
     );
   }
@@ -97,7 +114,9 @@ export const HomeFeedRow = memo(function FeedRow({
   }
   return (
     <View testID={`home-head-${entry.kind}`}>
-      <HeadRowSight kind={entry.kind}>{row}</HeadRowSight>
+      <HeadRowSight kind={entry.kind} sight={head.sight}>
+        {row}
+      </HeadRowSight>
     </View>
   );
 });

@@ -3,11 +3,10 @@
  * income card), the banner carousel and the about-me strip. Each is drawn at exactly the height
  * the feed counts for it; a row without anything to show is not in the feed at all.
  */
-import React, { createContext, memo, useCallback, useContext, type ReactNode } from 'react';
+import React, { memo, useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../components/Text';
 import { lazyPiece } from '../../../components/lazyPiece';
-import { InSight } from '../../../components/inSight';
 import { income_yellow_back } from '../../../img/homeHeadPictures';
 import { navigate2, type ScreenNavigation } from '../../../services/NavigationService';
 import { isRecord, readList, readPictureSource, readText } from '../../../services/serviceReaders';
@@ -15,24 +14,38 @@ import { useAppStore } from '../../../services/store';
 import type { HomeBannerEntry, FeedUser, SpeedBanner } from '../../../services/types/feed';
 import type { TextSegment } from '../../../services/types/text';
 import type { AboutMeStripProps } from './AboutMeStrip';
-import { BANNER_TOP_MARGIN, type FeedEntry, type FeedStyle, type RowsInSight } from './homeFeed';
+import { BANNER_TOP_MARGIN, type FeedEntry, type FeedStyle } from './homeFeed';
+import { RowSight, headSightKey, type FeedSight } from './feedSight';
+import type { FeedVoices } from './feedVoices';
 import { MatchBannerCard } from './MatchBannerCard';
 
-/** What the head rows share with Home; one record for Home's life, so rows keep their props. */
-export interface HeadRowContext {
+/** What the user rows share with Home: where rows are in view, and the one voice player. */
+export interface FeedRowServices {
+  sight: FeedSight;
+  voices: FeedVoices;
+}
+
+/** What the rows share with Home; one record for Home's life, so rows keep their props. */
+export interface HeadRowContext extends FeedRowServices {
   navigation: ScreenNavigation;
   /** The speed-match row was laid out at this vertical position. */
   onSpeedBannerLayout(y: number): void;
 }
 
-/** The kinds of the head rows in the feed's view; Home follows its scrolling. */
-export const HeadRowsInSight = createContext<RowsInSight>(null);
-
 /** A head row: its looping animations (the banner's turning, the avatars' glide) stop out of sight. */
-export function HeadRowSight({ kind, children }: { kind: FeedEntry['kind']; children: ReactNode }) {
-  const kinds = useContext(HeadRowsInSight);
+export function HeadRowSight({
+  kind,
+  sight,
+  children,
+}: {
+  kind: FeedEntry['kind'];
+  sight: FeedSight;
+  children: ReactNode;
+}) {
   return (
-    <InSight.Provider value={kinds === null || kinds.includes(kind)}>{children}</InSight.Provider>
+    <RowSight sight={sight} rowKey={headSightKey(kind)}>
+      {children}
+    </RowSight>
   );
 }
 

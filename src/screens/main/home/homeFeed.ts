@@ -3,6 +3,7 @@
  * rows and the user rows are put together into one list.
  */
 import { isStyle2, isStyle3 } from '../../../services/RnUtil';
+import { readPictureAddress } from '../../../services/serviceReaders';
 import { stripHeight, stripLayout } from './aboutMe';
 import type { InitCfg } from '../../../services/types/store';
 import type {
@@ -51,9 +52,6 @@ export function headRowHeight(kind: FeedEntry['kind'], style: FeedStyle, W: numb
   return kind === BANNER && style !== 'classic' ? height + BANNER_TOP_MARGIN : height;
 }
 
-/** The kinds of the head rows in sight; null: all of them (the feed before it was scrolled). */
-export type RowsInSight = readonly FeedEntry['kind'][] | null;
-
 /** Where a row with looping animations (the speed-match row, the banner carousel) lies in the list. */
 export interface LoopingRow {
   kind: FeedEntry['kind'];
@@ -74,6 +72,46 @@ export function loopingRows(entries: FeedEntry[], style: FeedStyle, W: number): 
     if (entry.kind === SPEED_BANNER || entry.kind === BANNER)
       rows.push({ kind: entry.kind, top: y, bottom: y + height });
     y += height;
+  }
+  return rows;
+}
+
+/** Where a live user's row (with the live badge's looping bars) lies in the list, by its key. */
+export interface LiveRow {
+  key: string;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The rows of live users and where they lie: the head rows one after another, then the user
+ * rows one a row (two a row in the two-column styles, left first).
+ */
+export function liveRows(
+  entries: FeedEntry[],
+  style: FeedStyle,
+  W: number,
+  isLive: (user: FeedUser) => boolean,
+): LiveRow[] {
+  const rows: LiveRow[] = [];
+  const columns = isTwoColumn(style) ? 2 : 1;
+  const userHeight = rowSize(ROW_ITEM, style, W).height;
+  let y = 0;
+  let column = 0;
+  for (const entry of entries) {
+    if (entry.kind !== ROW_ITEM) {
+      // A head row spans the list's width, below a half-filled line of users.
+      if (column > 0) y += userHeight;
+      column = 0;
+      y += headRowHeight(entry.kind, style, W);
+      continue;
+    }
+    if (isLive(entry.user)) rows.push({ key: entry.key, top: y, bottom: y + userHeight });
+    column += 1;
+    if (column === columns) {
+      y += userHeight;
+      column = 0;
+    }
   }
   return rows;
 }
@@ -151,12 +189,13 @@ export function readSpeedBanner(data: unknown): SpeedBanner | null {
 export const readAboutMe = (data: unknown): FeedUser[] =>
   isRecord(data) ? records<FeedUser>(data.list) : [];
 
-/** The carousel's pages: entries with a picture to show (one without draws nothing). */
+/**
+ * The carousel's pages: entries with a picture at an http(s) address (one without, or with a
+ * picture of another scheme, would draw nothing).
+ */
 export const readHomeBanners = (data: unknown): HomeBannerEntry[] =>
   isRecord(data)
-    ? records<HomeBannerEntry>(data.home).filter(
-        entry => typeof entry.imgUrl === 'string' && entry.imgUrl !== '',
-      )
+    ? records<HomeBannerEntry>(data.home).filter(entry => readPictureAddress(entry.imgUrl) !== '')
     : [];
 
 export function readSkills(data: unknown): SkillTab[] {

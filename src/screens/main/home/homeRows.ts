@@ -5,7 +5,7 @@
 import { Api } from '../../../services/host';
 import { isWebAddress } from '../../../services/webAddress';
 import { RnUtil } from '../../../services/RnUtil';
-import { readFlag, readText } from '../../../services/serviceReaders';
+import { readFlag, readSet, readText } from '../../../services/serviceReaders';
 import type { FeedUser } from '../../../services/types/feed';
 
 export type ChatButton = 'chatUp' | 'message' | 'video' | 'none';
@@ -42,9 +42,10 @@ export const isLiveNow = (user: FeedUser): boolean => (readNumber(user.isLive) ?
 /** A press enters the live room only for `isLive` exactly 1. */
 export const entersLiveRoom = (user: FeedUser): boolean => readFlag(user.isLive);
 
-export const isOnline = (user: FeedUser): boolean => readFlag(user.online_state);
+/** Online and verified are set flags, read as the related-user rows read them (1, "1", true). */
+export const isOnline = (user: FeedUser): boolean => readSet(user.online_state);
 
-export const isVerified = (user: FeedUser): boolean => readFlag(user.isVerfy);
+export const isVerified = (user: FeedUser): boolean => readSet(user.isVerfy);
 
 export const isMan = (user: FeedUser): boolean => user.sex === '1';
 

@@ -1,6 +1,9 @@
-/** The parts that every look of a Home row shares: pills, honour picture and the video button. */
+/**
+ * The row parts as components, for the lists of related users (the Home feed draws the same
+ * parts flat, see rowDrawing.tsx), and the host's actions on a row.
+ */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Text';
 import { GradientPill } from '../../../components/GradientPill';
 import { SexBoyIcon, SexGirlIcon } from '../../../components/SettingItem';
@@ -13,7 +16,6 @@ import { LiveBadge } from '../../../components/LiveBadge';
 import { VoiceIntroPlayer } from '../../../components/VoiceIntroPlayer';
 import {
   ageText,
-  chatButtonOf,
   honorImageOf,
   isLiveNow,
   isMan,
@@ -28,42 +30,6 @@ export interface HomeRowActions {
   /** The chat button: a chat-up, or the private chat once greeted. */
   pressChat(user: FeedUser): void;
   startVideo(user: FeedUser): void;
-}
-
-/** How one look draws its chat-up, private-message and video-call buttons. */
-export interface ChatButtonLook {
-  chatUp: React.ReactNode;
-  message: React.ReactNode;
-  video: React.ReactNode;
-  chatUpStyle?: StyleProp<ViewStyle>;
-  messageStyle?: StyleProp<ViewStyle>;
-  videoStyle?: StyleProp<ViewStyle>;
-}
-
-/** The row's chat or video button by its user's flags, or nothing. */
-export function RowChatButton({
-  user,
-  actions,
-  look,
-}: {
-  user: FeedUser;
-  actions: HomeRowActions;
-  look: ChatButtonLook;
-}) {
-  const button = chatButtonOf(user);
-  if (button === 'none') return null;
-  const video = button === 'video';
-  const chatUp = button === 'chatUp';
-  return (
-    <Pressable
-      testID={video ? 'videoButton' : chatUp ? 'chatUpButton' : 'messageButton'}
-      accessibilityRole="button"
-      style={video ? look.videoStyle : chatUp ? look.chatUpStyle : look.messageStyle}
-      onPress={() => (video ? actions.startVideo(user) : actions.pressChat(user))}
-    >
-      {video ? look.video : chatUp ? look.chatUp : look.message}
-    </Pressable>
-  );
 }
 
 export function VerifiedPill({

@@ -151,17 +151,19 @@ describe('head rows', () => {
     expect(sim.callsOf('Api.bannerJump')).toEqual([[JSON.stringify(entry)]]);
   });
 
-  it('a page whose picture is not at an http(s) address draws no picture', async () => {
+  it('pages whose picture is not at an http(s) address are left out', async () => {
     sim.setConstants({ styleType: '2' });
     const good = 'https://img.velmora.example/b.png';
-    sim.reply('/live/home/banner', {
-      home: [...REFUSED_PICTURES, good].map((imgUrl, id) => ({ id, imgUrl })),
-    });
+    const entries = [...REFUSED_PICTURES, good].map((imgUrl, id) => ({ id, imgUrl }));
+    sim.reply('/live/home/banner', { home: entries });
     await renderHome();
-    expect(screen.getAllByTestId('home-banner-page').length).toBeGreaterThan(0);
     const loaded = loadedPictures();
     for (const address of REFUSED_PICTURES) expect(loaded).not.toContain(address);
     expect(loaded).toContain(good);
+    // Every page drawn is the one with a served picture.
+    for (const page of screen.getAllByTestId('home-banner-page')) await fireEvent.press(page);
+    const jumped = new Set(sim.callsOf('Api.bannerJump').map(([entry]) => entry));
+    expect([...jumped]).toEqual([JSON.stringify(entries[REFUSED_PICTURES.length])]);
   });
 });
 

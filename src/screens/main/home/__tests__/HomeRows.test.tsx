@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet, Text, processColor } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,6 +10,8 @@ import { navigationRef } from '../../../../services/NavigationService';
 import { RnUtil } from '../../../../services/RnUtil';
 import { appStore } from '../../../../services/store';
 import type { FeedUser } from '../../../../services/types/feed';
+import LottieView from 'lottie-react-native';
+import { isPlaying, soundLoads, soundPlayers } from '../../../../../jest/helpers/sound';
 
 const CHAT_UP = '/v1-1/interested/chat_up';
 
@@ -180,10 +182,10 @@ describe('what a row draws', () => {
   ])('wealth level %p takes colour pair %p', async (level, band) => {
     await renderHome([woman(3, { wealthLevel: level })]);
     expect(within(rowOf(3)).getByText(String(level))).toBeTruthy();
-    const [fill] = rowOf(3)
-      .queryAll(n => n.type === 'BVLinearGradient')
-      .map(n => n.props.colors as number[]);
-    expect(fill).toEqual(RnUtil.boyLevelColor[band].map(c => processColor(c)));
+    // Each band's pair is one colour: the pill is a plain ground of it.
+    const [from, to] = RnUtil.boyLevelColor[band];
+    expect(from).toBe(to);
+    expect(flat(within(rowOf(3)).getByTestId('wealthPill')).backgroundColor).toBe(from);
   });
 
   it('classic: live shows the badge over the avatar, else an offered voice intro, else nothing', async () => {
@@ -215,6 +217,27 @@ describe('what a row draws', () => {
       expect(within(rowOf(7)).getByText("01:15''")).toBeTruthy();
       expect(within(rowOf(8)).getByText('游戏陪玩')).toBeTruthy();
       expect(within(rowOf(8)).queryByTestId('voiceIntroPlayer')).toBeNull();
+    },
+  );
+
+  it.each(['1', '2', '3'])(
+    'style %s: verified and online given as true show the pill and the online mark',
+    async styleType => {
+      await renderHome(
+        [
+          woman(16, { isVerfy: true as never, online_state: true as never }),
+          woman(17, { isVerfy: false as never, online_state: false as never }),
+        ],
+        styleType,
+      );
+      const online = (uid: number) =>
+        styleType === '2'
+          ? within(rowOf(uid)).queryByText('在线')
+          : within(rowOf(uid)).queryByTestId('onlineMark');
+      expect(within(rowOf(16)).getByText('认证')).toBeTruthy();
+      expect(online(16)).toBeTruthy();
+      expect(within(rowOf(17)).queryByText('认证')).toBeNull();
+      expect(online(17)).toBeNull();
     },
   );
 
@@ -399,5 +422,86 @@ describe('drawing cost', () => {
     await fireEvent.press(within(rowOf(62)).getByTestId('chatUpButton'));
     await settle();
     expect(mockRowRenders.slice(drawnAtFirst)).toEqual([62]);
+  });
+});
+
+describe('voice introductions', () => {
+  const voiced = (uid: number) =>
+    woman(uid, { voiceintro: { url: `https://a/${uid}.mp3`, duration: '60000' } });
+  const pillOf = (uid: number) => within(rowOf(uid)).getByTestId('voiceIntroPlayer');
+
+  it.each(['1', '2'])(
+    'style %s: each row plays its own voice; the host event stops them all',
+    async styleType => {
+      await renderHome([voiced(71), voiced(72)], styleType);
+      await fireEvent.press(pillOf(71));
+      await soundLoads(soundPlayers()[0]);
+      await fireEvent.press(pillOf(72));
+      await soundLoads(soundPlayers()[1]);
+      // One voice starting stops no other.
+      expect(soundPlayers().map(isPlaying)).toEqual([true, true]);
+      await settle(350);
+      expect(within(rowOf(71)).getByTestId('voiceFrame0')).toBeTruthy();
+
+      await fireEvent.press(pillOf(71));
+      await settle();
+      expect(soundPlayers()).toHaveLength(1);
+      expect(within(rowOf(71)).getByTestId('voiceFrame2')).toBeTruthy();
+
+      await act(async () => sim.fireViewEvent('openNewOnMain'));
+      await settle();
+      expect(soundPlayers()).toHaveLength(0);
+      expect(within(rowOf(72)).getByTestId('voiceFrame2')).toBeTruthy();
+    },
+  );
+
+  it('another screen over Home stops the voice', async () => {
+    await renderHome([voiced(75)]);
+    await fireEvent.press(pillOf(75));
+    await soundLoads();
+    await act(async () => navigationRef.navigate('TotalRecommend' as never));
+    await settle();
+    expect(screen.getByText('related users')).toBeTruthy();
+    expect(soundPlayers()).toHaveLength(0);
+  });
+
+  it('a row that leaves the list stops its voice', async () => {
+    await renderHome([voiced(73), voiced(74)]);
+    await fireEvent.press(pillOf(73));
+    await soundLoads();
+    expect(isPlaying(soundPlayers()[0])).toBe(true);
+    sim.reply('/v1-1/match/skill', [voiced(74)]);
+    await act(async () => DeviceEventEmitter.emit('refreshMyList'));
+    await settle();
+    expect(names()).toEqual(['用户74']);
+    expect(soundPlayers()).toHaveLength(0);
+  });
+});
+
+describe('the live badge', () => {
+  it('plays its bars only while its row is in view', async () => {
+    const pause = jest.spyOn(LottieView.prototype, 'pause');
+    const resume = jest.spyOn(LottieView.prototype, 'resume');
+    await renderHome([woman(81, { isLive: 1 }), ...[82, 83, 84].map(uid => woman(uid))]);
+    await settle();
+    expect(within(rowOf(81)).getByTestId('liveBadge')).toBeTruthy();
+    const scrollTo = async (y: number) => {
+      await fireEvent.scroll(screen.getByTestId('home-feed'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { height: 5000, width: 400 },
+          layoutMeasurement: { height: 900, width: 400 },
+        },
+      });
+      await settle();
+    };
+    await scrollTo(60);
+    expect(pause).not.toHaveBeenCalled();
+    await scrollTo(3000);
+    expect(pause).toHaveBeenCalledTimes(1);
+    await scrollTo(0);
+    expect(resume).toHaveBeenCalledTimes(1);
+    pause.mockRestore();
+    resume.mockRestore();
   });
 });

@@ -2,8 +2,12 @@ import { sim } from '../../../../../sim';
 import {
   BANNER,
   ROW_ITEM,
+  TABS,
   buildFeed,
   feedStyle,
+  liveRows,
+  rowSize,
+  type FeedEntry,
   readFeedRows,
   readSpeedBanner,
   type FullLoadParts,
@@ -101,5 +105,33 @@ describe('building the feed', () => {
     expect(built.indexes).toMatchObject({ tabsIndex: -1, listIndex: 0 });
     expect(readFeedRows({ list: 'x' })).toEqual([]);
     expect(readFeedRows(null)).toEqual([]);
+  });
+});
+
+describe('where the live users stand', () => {
+  const row = (uid: number, live = false): FeedEntry => ({
+    kind: ROW_ITEM,
+    user: { uid, isLive: live ? 1 : 0 },
+    key: `u${uid}`,
+  });
+  const tabs: FeedEntry = { kind: TABS, skills: [], selected: 0 };
+  const banner: FeedEntry = { kind: BANNER, banners: [] };
+  const live = (entries: FeedEntry[], style: 'classic' | 'style2') =>
+    liveRows(entries, style, 390, u => u.isLive === 1).map(r => [r.key, r.top, r.bottom]);
+
+  it('one a line in the classic style, past a banner between the users', () => {
+    // tabs 40, users 115, the banner 109
+    expect(live([tabs, row(1), row(2, true), banner, row(3, true)], 'classic')).toEqual([
+      ['u2', 155, 270],
+      ['u3', 379, 494],
+    ]);
+  });
+
+  it('two a line in the grid styles, left first', () => {
+    const h = rowSize(ROW_ITEM, 'style2', 390).height;
+    expect(live([tabs, row(1), row(2, true), row(3, true)], 'style2')).toEqual([
+      ['u2', 34, 34 + h],
+      ['u3', 34 + h, 34 + 2 * h],
+    ]);
   });
 });

@@ -1,0 +1,29 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+export interface HorizontalFillProps {
+  /** The colours from the left edge to the right edge (one or more). */
+  colors: readonly string[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+const LEFT = { x: 0, y: 0 };
+const RIGHT = { x: 1, y: 0 };
+
+/** A view filled with a horizontal gradient of the given colours, left to right. */
+export function HorizontalFill({ colors, style, testID, children }: HorizontalFillProps) {
+  return (
+    <LinearGradient
+      testID={testID}
+      colors={colors.length === 1 ? [colors[0], colors[0]] : [...colors]}
+      start={LEFT}
+      end={RIGHT}
+      style={style}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
