@@ -67,17 +67,30 @@ function fringe(f: Features): React.ReactNode {
   }
 }
 
+/*
+ * Shapes of one colour that lie next to each other in the drawing order share one path (all
+ * drawn clockwise, so where they overlap they stay filled): a portrait is drawn from fewer
+ * elements, which makes it cheaper to create.
+ */
+/** The neck (16 x 18 at 52,74, corners of 6) and the face (radius 22 at 60,58). */
+const NECK_AND_FACE =
+  'M58 74h4a6 6 0 0 1 6 6v6a6 6 0 0 1-6 6h-4a6 6 0 0 1-6-6v-6a6 6 0 0 1 6-6Z' +
+  'M38 58a22 22 0 1 1 44 0a22 22 0 1 1-44 0Z';
+/** Two eyes of radius 2.2 at 52,60 and 68,60. */
+const EYES =
+  'M49.8 60a2.2 2.2 0 1 1 4.4 0a2.2 2.2 0 1 1-4.4 0ZM65.8 60a2.2 2.2 0 1 1 4.4 0a2.2 2.2 0 1 1-4.4 0Z';
+/** Two blush ellipses of 4 x 2.4 at 47,67 and 73,67. */
+const BLUSH = 'M43 67a4 2.4 0 1 1 8 0a4 2.4 0 1 1-8 0ZM69 67a4 2.4 0 1 1 8 0a4 2.4 0 1 1-8 0Z';
+
 function Portrait({ width = 60, height = 60, f }: AvatarPictureProps & { f: Features }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">
       <Rect width={120} height={120} fill={f.ground} />
       {backHair(f)}
       <Path d="M22 120c4-22 20-32 38-32s34 10 38 32Z" fill={f.shirt} />
-      <Rect x={52} y={74} width={16} height={18} rx={6} fill={f.skin} />
-      <Circle cx={60} cy={58} r={22} fill={f.skin} />
+      <Path d={NECK_AND_FACE} fill={f.skin} />
       {fringe(f)}
-      <Circle cx={52} cy={60} r={2.2} fill="#3A2A22" />
-      <Circle cx={68} cy={60} r={2.2} fill="#3A2A22" />
+      <Path d={EYES} fill="#3A2A22" />
       {f.glasses ? (
         <Path
           d="M45 60a6 6 0 1 0 12 0a6 6 0 1 0-12 0M63 60a6 6 0 1 0 12 0a6 6 0 1 0-12 0M57 60h6"
@@ -86,12 +99,7 @@ function Portrait({ width = 60, height = 60, f }: AvatarPictureProps & { f: Feat
           fill="none"
         />
       ) : null}
-      {f.blush ? (
-        <>
-          <Ellipse cx={47} cy={67} rx={4} ry={2.4} fill="#FF9DB0" opacity={0.6} />
-          <Ellipse cx={73} cy={67} rx={4} ry={2.4} fill="#FF9DB0" opacity={0.6} />
-        </>
-      ) : null}
+      {f.blush ? <Path d={BLUSH} fill="#FF9DB0" opacity={0.6} /> : null}
       <Path
         d="M54 69q6 5 12 0"
         stroke="#D9707A"

@@ -21,7 +21,7 @@ import { HomeGuides, NO_GUIDE, type GuideState } from './home/HomeGuides';
 import type { HeadRowContext } from './home/HomeHeadRows';
 import { FeedSight } from './home/feedSight';
 import { FeedVoices, FeedVoiceSounds } from './home/feedVoices';
-import { SexFilterSheet, type SexFilterSheetHandle } from './home/SexFilterSheet';
+import type { SexFilterSheetHandle, SexFilterSheetProps } from './home/SexFilterSheet';
 import { isLiveNow, rowItemType } from './home/homeRows';
 import {
   ROW_ITEM,
@@ -45,6 +45,17 @@ import { firstRowsDrawn, holdForFirstRows } from '../../services/startup/firstRo
 import { lazyPiece } from '../../components/lazyPiece';
 
 const SPINNER_COLOR = '#dddddd';
+
+/** The sex filter sheet: its code loads once the first rows are drawn (it opens on a press only). */
+const SexFilterSheet = lazyPiece<
+  SexFilterSheetProps & { ref?: React.Ref<SexFilterSheetHandle> },
+  typeof import('./home/SexFilterSheet')
+>(
+  () => import('./home/SexFilterSheet'),
+  module => module.SexFilterSheet,
+  () => null,
+  { afterFirstDraw: true },
+);
 
 /** The dating guide: its code loads once a guide record is there to show. */
 const DatingGuideModal = lazyPiece<DatingGuideModalProps, typeof import('./home/DatingGuideModal')>(
@@ -85,6 +96,8 @@ export function Home() {
   const [noMore, setNoMore] = useState(false);
   const listRef = useRef<FlashListRef<FeedEntry>>(null);
   const sheet = useRef<SexFilterSheetHandle | null>(null);
+  /** The filter button was pressed before the sheet's code was there: it opens on arrival. */
+  const showOnArrival = useRef(false);
   const storedSex = useRef<1 | 2 | null>(null);
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
@@ -163,6 +176,10 @@ export function Home() {
   const attachSheet = useCallback((handle: SexFilterSheetHandle | null) => {
     sheet.current = handle;
     if (handle && storedSex.current !== null) handle.changeSex(storedSex.current);
+    if (handle && showOnArrival.current) {
+      showOnArrival.current = false;
+      handle.show();
+    }
   }, []);
 
   const onSexConfirmed = useCallback(
@@ -175,7 +192,13 @@ export function Home() {
     [feed],
   );
 
-  const openFilter = useCallback(() => sheet.current?.show(), []);
+  const openFilter = useCallback(() => {
+    if (sheet.current) sheet.current.show();
+    else {
+      showOnArrival.current = true;
+      SexFilterSheet.preload().catch(() => {});
+    }
+  }, []);
 
   const guideSex = typeof initCfg?.sex === 'string' && initCfg.sex !== '' ? initCfg.sex : '1';
   const style = currentFeedStyle();

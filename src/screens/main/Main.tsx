@@ -3,7 +3,14 @@
  * whole while they show — the back button on a tab, the host's view events, the daily teenager
  * prompt, and the start-up chain (user check, forced verification, popup queue).
  */
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+} from 'react';
 import { BackHandler, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BIND_PHONE_BAR_TYPE } from './main/bindPhoneBarPlace';
@@ -11,7 +18,8 @@ import { MainTabs, TAB_ROUTES } from './main/MainTabs';
 import { StartupPopupLayer } from './main/StartupPopupLayer';
 import { startupPopups } from './main/startupPopups';
 import { refreshLight, useUnreadCount } from './main/TabHooks';
-import { TeenagerPrompt } from './main/TeenagerPrompt';
+import type { TeenagerPromptProps } from './main/TeenagerPrompt';
+import { lazyPiece } from '../../components/lazyPiece';
 import { useScreenScope } from '../../components/useScreenScope';
 import { getFormatDateForYMD } from '../../services/dates';
 import type { TeenagerPromptHandle } from '../../services/globals';
@@ -43,12 +51,25 @@ function backPressIsMain(): boolean {
   return name === undefined || TAB_ROUTES.includes(name);
 }
 
+/** The daily teenager prompt: its code loads once Home's first rows are drawn. */
+const TeenagerPrompt = lazyPiece<
+  TeenagerPromptProps & { ref?: Ref<TeenagerPromptHandle> },
+  typeof import('./main/TeenagerPrompt')
+>(
+  () => import('./main/TeenagerPrompt'),
+  module => module.TeenagerPrompt,
+  () => null,
+  { afterFirstDraw: true },
+);
+
 export function Main({ route }: MainProps) {
   const scope = useScreenScope();
   const [touchesOn, setTouchesOn] = useState(true);
   const [queue] = useState(() => new PopupQueue(startupPopups, scope));
   const [chain] = useState(() => new StartupChain(queue, setTouchesOn, scope));
-  const prompt = useRef<TeenagerPromptHandle>(null);
+  const prompt = useRef<TeenagerPromptHandle | null>(null);
+  /** The prompt was asked to show before its code was there: it shows on arrival. */
+  const promptWanted = useRef(false);
   const firstConfirm = useRef(true);
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const bindPhoneBarShown = useSyncExternalStore(queue.subscribe, () =>
@@ -62,16 +83,29 @@ export function Main({ route }: MainProps) {
 
   // The app-wide handle of the prompt, set when Main is created.
   const [promptHandle] = useState<TeenagerPromptHandle>(() => ({
-    show: () => prompt.current?.show(),
-    hide: () => prompt.current?.hide(),
+    show: () => {
+      if (prompt.current) prompt.current.show();
+      else promptWanted.current = true;
+    },
+    hide: () => {
+      promptWanted.current = false;
+      prompt.current?.hide();
+    },
   }));
+  const attachPrompt = useCallback((handle: TeenagerPromptHandle | null) => {
+    prompt.current = handle;
+    if (handle && promptWanted.current) {
+      promptWanted.current = false;
+      handle.show();
+    }
+  }, []);
 
   useEffect(() => {
     globalThis.dialogYoung = promptHandle;
 
     isShowTeenager(due => {
       if (!scope.alive) return;
-      if (due) prompt.current?.show();
+      if (due) promptHandle.show();
       else if (!chain.userCheckStarted) chain.runUserCheck();
     });
 
@@ -123,7 +157,7 @@ export function Main({ route }: MainProps) {
   // Stable, so a new unread count redraws none of Main's parts but the badge.
   const confirmPrompt = useCallback(() => {
     setStorage(KEY_LAST, getFormatDateForYMD()).catch(() => {});
-    prompt.current?.hide();
+    promptHandle.hide();
     if (!firstConfirm.current) return;
     firstConfirm.current = false;
     confirmTimer.current = setTimeout(() => {
@@ -133,7 +167,7 @@ export function Main({ route }: MainProps) {
       DeviceEventEmitter.emit('afterTeenagersModeDialog');
       chain.runUserCheck();
     }, CONFIRM_DELAY_MS);
-  }, [chain]);
+  }, [chain, promptHandle]);
   const openInstruction = useCallback(() => openScreen('TeenagerInstruction'), []);
 
   return (
@@ -144,7 +178,11 @@ export function Main({ route }: MainProps) {
         bindPhoneBarShown={bindPhoneBarShown}
       />
       <StartupPopupLayer queue={queue} />
-      <TeenagerPrompt ref={prompt} onConfirm={confirmPrompt} onOpenInstruction={openInstruction} />
+      <TeenagerPrompt
+        ref={attachPrompt}
+        onConfirm={confirmPrompt}
+        onOpenInstruction={openInstruction}
+      />
     </View>
   );
 }

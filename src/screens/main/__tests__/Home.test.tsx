@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Platform, ScrollView, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAllMockStorages } from '@react-native-async-storage/async-storage/jest';
 import { request, RESULTS } from 'react-native-permissions';
 import { Text } from '../../../components/Text';
@@ -372,6 +373,19 @@ describe('sex filter', () => {
   it('sends a stored filter from the first request on', async () => {
     await setStorage('searchHomeSex', 2);
     await renderHome();
+    expect(skillRequests()).toEqual([{ page: 1, sid: 0, tosex: 2 }]);
+  });
+
+  it('reads the stored filter while the host is asked for the configuration', async () => {
+    await setStorage('searchHomeSex', 2);
+    let answerCfg: (text: string) => void = () => {};
+    sim.answer('Api.askInitCfg', () => new Promise<string>(done => (answerCfg = done)));
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    await renderHome();
+    expect(reads.mock.calls.map(([key]) => key)).toContain('searchHomeSex');
+    expect(skillRequests()).toEqual([]);
+    await act(async () => answerCfg(JSON.stringify({ sex: '1', real: 0 })));
+    await settle();
     expect(skillRequests()).toEqual([{ page: 1, sid: 0, tosex: 2 }]);
   });
 

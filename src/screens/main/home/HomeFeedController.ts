@@ -137,6 +137,8 @@ export class HomeFeedController {
 
   /** Takes the start-up configuration (asking the host when the store has none), then loads. */
   readonly loadInitCfg = async (): Promise<void> => {
+    // The stored filter is read while the configuration is asked for; it is used in its turn.
+    const storedSex = getStorage(SEARCH_HOME_SEX_KEY).then(readStoredSex, () => null);
     const cfg = appStore.getState().initCfg;
     if (!cfg || !isSexText(cfg.sex)) {
       let text: unknown = null;
@@ -151,12 +153,7 @@ export class HomeFeedController {
     if (!this.alive) return;
     const current = appStore.getState().initCfg;
     if (runsGuideChecks(current)) this.view.runGuideChecks?.(current);
-    let stored: 1 | 2 | null = null;
-    try {
-      stored = readStoredSex(await getStorage(SEARCH_HOME_SEX_KEY));
-    } catch {
-      stored = null;
-    }
+    const stored = await storedSex;
     if (!this.alive) return;
     if (stored !== null) {
       this.view.applyStoredSex(stored);
