@@ -45,6 +45,7 @@ import { useScreenScope } from '../../components/useScreenScope';
 import { SCROLL_REPORTS_MOMENTUM } from '../../components/scrollMomentum';
 import { firstRowsDrawn, holdForFirstRows } from '../../services/startup/firstRows';
 import { lazyPiece } from '../../components/lazyPiece';
+import { LIST_CONTAINMENT } from '../../components/cellContainment';
 
 const SPINNER_COLOR = '#dddddd';
 
@@ -280,6 +281,7 @@ export function Home() {
           <FlashList
             ref={listRef}
             testID="home-feed"
+            style={LIST_CONTAINMENT}
             data={entries}
             renderItem={renderItem}
             keyExtractor={keyExtractor}
