@@ -10,8 +10,10 @@
  *     the long tasks (50 ms and more).
  * The fixture avatars are SVG drawings, which the browser decodes on the page's own thread; on
  * the phone avatars are JPEG pictures at short addresses, decoded aside. Both pages of a scroll
- * run therefore draw the same avatars as JPEG blobs, made once in the page from the drawings
- * (`__benchPicture`).
+ * run therefore draw the same avatars as JPEG pictures, made once in the page from the drawings
+ * (`__benchPicture`): the baselines' at blob addresses, the preview's at http addresses of its
+ * own origin that the bench serves (the app draws pictures from http and https addresses only,
+ * and its default drawing in place of any other).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -140,9 +142,29 @@ function serveThousandUsers(count) {
   });
 }
 
-/** Runs in both pages of a scroll run: `__benchPicture(uri)` gives the picture as a JPEG at a short address. */
-function offerJpegPictures() {
+/** The path under the preview's origin at which the bench serves the avatars' JPEG pictures. */
+const FACES = '/bench-faces/';
+
+/**
+ * Runs in both pages of a scroll run: `__benchPicture(uri)` gives the picture as a JPEG at a short
+ * address; with `served`, at an http address of the page's origin (`__benchServe` hands the
+ * bench the picture's bytes to serve there).
+ */
+function offerJpegPictures({ served, faces }) {
   const made = new Map();
+  let count = 0;
+  const address = async blob => {
+    if (!blob) return null;
+    if (!served) return URL.createObjectURL(blob);
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    const name = `${(count += 1)}.jpg`;
+    await window.__benchServe(name, btoa(text));
+    return `${window.location.origin}${faces}${name}`;
+  };
   window.__benchPicture = uri => {
     if (!made.has(uri)) {
       made.set(
@@ -154,7 +176,11 @@ function offerJpegPictures() {
             canvas.width = canvas.height = 160;
             canvas.getContext('2d').drawImage(img, 0, 0, 160, 160);
             canvas.toBlob(
-              blob => resolveUri(blob ? URL.createObjectURL(blob) : uri),
+              blob =>
+                address(blob).then(
+                  at => resolveUri(at ?? uri),
+                  () => resolveUri(uri),
+                ),
               'image/jpeg',
               0.85,
             );
@@ -216,7 +242,24 @@ export class Browser {
   /** A page of `url` ready to scroll: its list drawn in full, nothing standing over it. */
   async openForScroll(context, url, target) {
     const page = await context.newPage();
-    await page.addInitScript(offerJpegPictures);
+    if (target === APP) {
+      const faces = new Map();
+      await page.exposeFunction('__benchServe', (name, base64) => {
+        faces.set(name, Buffer.from(base64, 'base64'));
+      });
+      await page.route(`**${FACES}*`, route => {
+        const body = faces.get(new URL(route.request().url()).pathname.slice(FACES.length));
+        return body
+          ? route.fulfill({
+              status: 200,
+              contentType: 'image/jpeg',
+              headers: { 'cache-control': 'max-age=3600' },
+              body,
+            })
+          : route.fulfill({ status: 404 });
+      });
+    }
+    await page.addInitScript(offerJpegPictures, { served: target === APP, faces: FACES });
     if (target === APP) await page.addInitScript(serveThousandUsers, FEED_USERS);
     await page.goto(url);
     await page.waitForSelector(target.row, { timeout: 60000 });
