@@ -12,12 +12,12 @@
  * the phone avatars are JPEG pictures at short addresses, decoded aside. Both pages of a scroll
  * run therefore draw the same avatars as JPEG pictures, made once in the page from the drawings
  * (`__benchPicture`): the baselines' at blob addresses, the preview's at http addresses of its
- * own origin that the bench serves (the app draws pictures from http and https addresses only,
+ * own origin, files the bench writes into its folder (the app draws pictures from http and https addresses only,
  * and its default drawing in place of any other).
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, PHONE, findChromium } from '../../e2e/chromium.mjs';
@@ -243,20 +243,11 @@ export class Browser {
   async openForScroll(context, url, target) {
     const page = await context.newPage();
     if (target === APP) {
-      const faces = new Map();
+      // The pictures go into the preview's own folder, served as its other files are.
+      const faces = join(this.appRoot, FACES);
+      mkdirSync(faces, { recursive: true });
       await page.exposeFunction('__benchServe', (name, base64) => {
-        faces.set(name, Buffer.from(base64, 'base64'));
-      });
-      await page.route(`**${FACES}*`, route => {
-        const body = faces.get(new URL(route.request().url()).pathname.slice(FACES.length));
-        return body
-          ? route.fulfill({
-              status: 200,
-              contentType: 'image/jpeg',
-              headers: { 'cache-control': 'max-age=3600' },
-              body,
-            })
-          : route.fulfill({ status: 404 });
+        writeFileSync(join(faces, basename(name)), Buffer.from(base64, 'base64'));
       });
     }
     await page.addInitScript(offerJpegPictures, { served: target === APP, faces: FACES });
@@ -418,6 +409,7 @@ export async function measureWeb({ out, startRuns, scrollRuns, log }) {
   const appServer = await serveDist({ root: dirs.app, port: 0 });
   const baseServer = await serveDist({ root: dirs.baseline, port: 0 });
   const browser = await Browser.open();
+  browser.appRoot = dirs.app;
   const results = { start: { app: [], baseline: [] }, scroll: {} };
   try {
     for (let i = 0; i < startRuns; i += 1) {
