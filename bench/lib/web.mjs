@@ -10,13 +10,14 @@
  *     the long tasks (50 ms and more).
  * The fixture avatars are SVG drawings, which the browser decodes on the page's own thread; on
  * the phone avatars are JPEG pictures at short addresses, decoded aside. Both pages of a scroll
- * run therefore draw the same avatars as JPEG files, made once from the drawings
- * (`__benchPicture`) and served by the page's own server.
+ * run therefore draw the same avatars as JPEG pictures, made once in the page from the drawings
+ * (`__benchPicture`): the baselines' at blob addresses, the preview's at http addresses of its
+ * own origin, files the bench writes into its folder (the app draws pictures from http and https addresses only,
+ * and its default drawing in place of any other).
  */
-import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, PHONE, findChromium } from '../../e2e/chromium.mjs';
@@ -24,8 +25,6 @@ import { serveDist } from '../../web/serve.mjs';
 import { percentile } from './stats.mjs';
 
 export const FEED_USERS = 1000;
-/** The image host the fixtures name; the preview and the baseline pages serve it as sim-media/. */
-const IMAGE_HOST = 'https://img.velmora.example';
 /** How far the list moves on each frame of a scroll run: 80 px, 4,800 px/s at 60 frames a second. */
 export const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP) || 80;
 /** Height of a classic Home row and of the baseline's row. */
@@ -143,18 +142,32 @@ function serveThousandUsers(count) {
   });
 }
 
+/** The image host the fixtures name; every bench page serves it as its sim-media folder. */
+const IMAGE_HOST = 'https://img.velmora.example';
+
+/** The path under the preview's origin at which the bench serves the avatars' JPEG pictures. */
+const FACES = '/bench-faces/';
+
 /**
- * Runs in both pages of a scroll run: `__benchPicture(uri)` gives the picture as a JPEG file at
- * a short http address of the page's own server (the app draws server pictures from http and
- * https addresses only). The page draws the picture once into a canvas and hands the JPEG to
- * `__benchSavePicture`, which writes it where both servers serve it.
+ * Runs in both pages of a scroll run: `__benchPicture(uri)` gives the picture as a JPEG at a short
+ * address; with `served`, at an http address of the page's origin (`__benchServe` hands the
+ * bench the picture's bytes to serve there).
  */
-function offerJpegPictures(imageHost) {
+function offerJpegPictures({ served, faces, imageHost }) {
   const made = new Map();
-  const served = uri =>
-    uri.startsWith(`${imageHost}/`)
-      ? `${window.location.origin}/sim-media/${uri.slice(imageHost.length + 1)}`
-      : uri;
+  let count = 0;
+  const address = async blob => {
+    if (!blob) return null;
+    if (!served) return URL.createObjectURL(blob);
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    const name = `${(count += 1)}.jpg`;
+    await window.__benchServe(name, btoa(text));
+    return `${window.location.origin}${faces}${name}`;
+  };
   window.__benchPicture = uri => {
     if (!made.has(uri)) {
       made.set(
@@ -165,32 +178,27 @@ function offerJpegPictures(imageHost) {
             const canvas = document.createElement('canvas');
             canvas.width = canvas.height = 160;
             canvas.getContext('2d').drawImage(img, 0, 0, 160, 160);
-            const jpeg = canvas.toDataURL('image/jpeg', 0.85);
-            window.__benchSavePicture(uri, jpeg.slice(jpeg.indexOf(',') + 1)).then(
-              path => resolveUri(`${window.location.origin}/${path}`),
-              () => resolveUri(served(uri)),
+            canvas.toBlob(
+              blob =>
+                address(blob).then(
+                  at => resolveUri(at ?? uri),
+                  () => resolveUri(uri),
+                ),
+              'image/jpeg',
+              0.85,
             );
           };
-          img.onerror = () => resolveUri(served(uri));
-          img.src = served(uri);
+          img.onerror = () => resolveUri(uri);
+          // The fixtures' drawings are on the image host, which every bench page serves from its
+          // own sim-media folder, as the preview does.
+          img.src = uri.startsWith(`${imageHost}/`)
+            ? `${window.location.origin}/sim-media/${uri.slice(imageHost.length + 1)}`
+            : uri;
         }),
       );
     }
     return made.get(uri);
   };
-}
-
-/** The folders the bench's pages are served from; the JPEG pictures of a scroll run go in each. */
-const servedFolders = [];
-
-/** Writes a page's JPEG picture into every served folder; answers its path there. */
-function savePicture(_source, uri, base64) {
-  const path = `bench-pictures/${createHash('sha1').update(String(uri)).digest('hex').slice(0, 16)}.jpg`;
-  for (const folder of servedFolders) {
-    mkdirSync(join(folder, 'bench-pictures'), { recursive: true });
-    writeFileSync(join(folder, path), Buffer.from(String(base64), 'base64'));
-  }
-  return path;
 }
 
 export class Browser {
@@ -236,8 +244,19 @@ export class Browser {
   /** A page of `url` ready to scroll: its list drawn in full, nothing standing over it. */
   async openForScroll(context, url, target) {
     const page = await context.newPage();
-    await page.exposeBinding('__benchSavePicture', savePicture);
-    await page.addInitScript(offerJpegPictures, IMAGE_HOST);
+    if (target === APP) {
+      // The pictures go into the preview's own folder, served as its other files are.
+      const faces = join(this.appRoot, FACES);
+      mkdirSync(faces, { recursive: true });
+      await page.exposeFunction('__benchServe', (name, base64) => {
+        writeFileSync(join(faces, basename(name)), Buffer.from(base64, 'base64'));
+      });
+    }
+    await page.addInitScript(offerJpegPictures, {
+      served: target === APP,
+      faces: FACES,
+      imageHost: IMAGE_HOST,
+    });
     if (target === APP) await page.addInitScript(serveThousandUsers, FEED_USERS);
     await page.goto(url);
     await page.waitForSelector(target.row, { timeout: 60000 });
@@ -393,10 +412,10 @@ function scrollThrough({ list, row, filled, topInset, rowHeight, step, maxFrames
 /** Every browser figure, `runs` times each; a figure that cannot be taken carries its reason. */
 export async function measureWeb({ out, startRuns, scrollRuns, log }) {
   const dirs = await buildPages(out);
-  servedFolders.splice(0, servedFolders.length, dirs.app, dirs.baseline);
   const appServer = await serveDist({ root: dirs.app, port: 0 });
   const baseServer = await serveDist({ root: dirs.baseline, port: 0 });
   const browser = await Browser.open();
+  browser.appRoot = dirs.app;
   const results = { start: { app: [], baseline: [] }, scroll: {} };
   try {
     for (let i = 0; i < startRuns; i += 1) {

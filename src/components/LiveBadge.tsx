@@ -2,7 +2,7 @@ import React, { memo, useContext } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { FlatText } from './Text';
 import { HorizontalFill } from './HorizontalFill';
-import { InSight } from './inSight';
+import { InSight, type SightWatch } from './inSight';
 import { lazyPiece } from './lazyPiece';
 import type { LiveBarsProps } from './liveBarsPlayer';
 import { theme } from '../services/theme';
@@ -51,15 +51,16 @@ function stylesOf(look: BadgeLook) {
 
 /**
  * The pill laid over a user's picture while the user is live: rising bars and "直播中". The bars
- * hold still while the badge is out of sight (`InSight`).
+ * hold still while the badge is out of sight (`InSight`, or the badge's own `sight` where given,
+ * which they follow without the badge being drawn again).
  */
-export const LiveBadge = memo(function LiveBadgeView() {
+export const LiveBadge = memo(function LiveBadgeView({ sight }: { sight?: SightWatch }) {
   const look = liveBadgeLook();
   const made = stylesOf(look);
   const inSight = useContext(InSight);
   return (
     <HorizontalFill testID="liveBadge" colors={look.colors} style={made.pill}>
-      <LiveBars size={BARS} playing={inSight} />
+      <LiveBars size={BARS} playing={inSight} follow={sight} />
       <FlatText allowFontScaling={false} style={made.text}>
         直播中
       </FlatText>

@@ -5,3 +5,6 @@ import type { ViewStyle } from 'react-native';
  * lays itself out and draws on its own already.
  */
 export const CELL_CONTAINMENT: ViewStyle = {};
+
+/** For a scrolling list that fills the box its parent gives it: nothing on the phone. */
+export const LIST_CONTAINMENT: ViewStyle = {};

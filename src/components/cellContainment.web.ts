@@ -6,3 +6,9 @@ import type { ViewStyle } from 'react-native';
  * be laid out and painted again.
  */
 export const CELL_CONTAINMENT = { contain: 'content' } as ViewStyle;
+
+/**
+ * For a scrolling list that fills the box its parent gives it: what its cells do inside is laid
+ * out and painted inside it, and the page around it is left alone.
+ */
+export const LIST_CONTAINMENT = { contain: 'strict' } as ViewStyle;

@@ -14,23 +14,27 @@ interface Player {
   addEventListener(type: 'load', listener: () => void): void;
 }
 
-export default function LiveBarsPlayer({ size, playing }: LiveBarsProps) {
+export default function LiveBarsPlayer({ size, playing, follow }: LiveBarsProps) {
   const player = useRef<Player | null>(null);
-  const playingNow = useRef(playing);
-  playingNow.current = playing;
-  const [autoplay] = useState(playing);
+  const wanted = useRef(() => playing);
+  wanted.current = follow ? () => follow.inSight() : () => playing;
+  const [autoplay] = useState(() => wanted.current());
   const attach = useCallback((instance: Player | null) => {
     player.current = instance;
     // A change while the animation was still loading applies once it is there.
     instance?.addEventListener('load', () => {
-      if (playingNow.current) instance.play();
+      if (wanted.current()) instance.play();
       else instance.pause();
     });
   }, []);
   useEffect(() => {
-    if (playing) player.current?.play();
-    else player.current?.pause();
-  }, [playing]);
+    const apply = () => {
+      if (follow ? follow.inSight() : playing) player.current?.play();
+      else player.current?.pause();
+    };
+    apply();
+    return follow?.subscribe(apply);
+  }, [follow, playing]);
   return (
     <DotLottieReact
       data={liveBars as never}

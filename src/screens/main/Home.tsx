@@ -33,6 +33,8 @@ import {
   readStoredSex,
   feedStyle as currentFeedStyle,
   isTwoColumn,
+  rowSize,
+  alignedDrawDistance,
   type FeedEntry,
 } from './home/homeFeed';
 import { Api } from '../../services/host';
@@ -43,6 +45,7 @@ import { useScreenScope } from '../../components/useScreenScope';
 import { SCROLL_REPORTS_MOMENTUM } from '../../components/scrollMomentum';
 import { firstRowsDrawn, holdForFirstRows } from '../../services/startup/firstRows';
 import { lazyPiece } from '../../components/lazyPiece';
+import { LIST_CONTAINMENT } from '../../components/cellContainment';
 
 const SPINNER_COLOR = '#dddddd';
 
@@ -69,6 +72,9 @@ const DatingGuideModal = lazyPiece<DatingGuideModalProps, typeof import('./home/
  * each; a pass of up to a screenful of rows keeps those measures to a few.
  */
 const FIRST_PASS = { initialDrawBatchSize: 12 };
+
+/** The list's own reach past its view on each side (its default on the platform). */
+const LEAST_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 
 const keyExtractor = (entry: FeedEntry): string => entryKey(entry);
 /** The list asks for an entry's type many times while it scrolls: each entry's is worked out once. */
@@ -106,6 +112,7 @@ export function Home() {
   const [guide, setGuide] = useState<GuideState>(NO_GUIDE);
   const [speedBannerY, setSpeedBannerY] = useState<number | null>(null);
   const [header, setHeader] = useState<{ y: number; height: number } | null>(null);
+  const [listHeight, setListHeight] = useState(0);
 
   // Home's navigation for its rows and guides, one record for Home's life.
   const [homeNavigation] = useState<ScreenNavigation>(() => ({
@@ -167,6 +174,11 @@ export function Home() {
     const { y, height } = e.nativeEvent.layout;
     setHeader({ y, height });
   }, []);
+
+  const onListLayout = useCallback(
+    (e: LayoutChangeEvent) => setListHeight(e.nativeEvent.layout.height),
+    [],
+  );
 
   useEffect(() => {
     if (isRefresh) feed.onRefreshStarted();
@@ -292,6 +304,7 @@ export function Home() {
           <FlashList
             ref={listRef}
             testID="home-feed"
+            style={LIST_CONTAINMENT}
             data={entries}
             renderItem={renderItem}
             keyExtractor={keyExtractor}
@@ -308,6 +321,12 @@ export function Home() {
             ListFooterComponent={footer}
             refreshControl={refreshControl}
             overrideProps={FIRST_PASS}
+            onLayout={onListLayout}
+            drawDistance={alignedDrawDistance(
+              listHeight,
+              rowSize(ROW_ITEM, style, width).height,
+              LEAST_DRAW_DISTANCE,
+            )}
           />
         </>
       ) : null}

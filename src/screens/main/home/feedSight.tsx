@@ -4,8 +4,8 @@
  * Home tells it where the list stands as it scrolls; each such row reads only its own place, so
  * a row that comes into view or leaves it is drawn again and nothing else is.
  */
-import React, { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { InSight } from '../../../components/inSight';
+import React, { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { InSight, type SightWatch } from '../../../components/inSight';
 import { LiveBadge } from '../../../components/LiveBadge';
 import type { FeedEntry } from './homeFeed';
 
@@ -108,11 +108,17 @@ export function RowSight({
   return <InSight.Provider value={useInSight(sight, rowKey)}>{children}</InSight.Provider>;
 }
 
-/** The live badge of a live user's row: its bars play only while the row is in view. */
+/**
+ * The live badge of a live user's row: its bars play only while the row is in view. They follow
+ * the row's place themselves, so a row coming into view or leaving it draws nothing again.
+ */
 export function LiveCorner({ sight, rowKey }: { sight: FeedSight; rowKey: string }) {
-  return (
-    <RowSight sight={sight} rowKey={rowKey}>
-      <LiveBadge />
-    </RowSight>
+  const watch = useMemo<SightWatch>(
+    () => ({
+      inSight: () => sight.inSight(rowKey),
+      subscribe: listener => sight.subscribe(rowKey, listener),
+    }),
+    [sight, rowKey],
   );
+  return <LiveBadge sight={watch} />;
 }

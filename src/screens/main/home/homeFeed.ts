@@ -148,6 +148,18 @@ export function rowSize(
   }
 }
 
+/**
+ * How far past its view the list draws ahead (on each side), at least `least`: the smallest reach
+ * for which the drawn stretch (the view and both reaches) is a whole number of user rows. Then
+ * the row leaving the drawn stretch at the top and the row entering it at the bottom change
+ * places on the same scroll offset, so the list draws again once for each row passed, not twice.
+ */
+export function alignedDrawDistance(viewHeight: number, rowHeight: number, least: number): number {
+  if (!(viewHeight > 0) || !(rowHeight > 0)) return least;
+  const over = (viewHeight + 2 * least) % rowHeight;
+  return over < 0.5 ? least : least + (rowHeight - over) / 2;
+}
+
 export function entryKey(entry: FeedEntry): string {
   return entry.kind === ROW_ITEM ? entry.key : `head${entry.kind}`;
 }

@@ -479,12 +479,14 @@ describe('voice introductions', () => {
 });
 
 describe('the live badge', () => {
-  it('plays its bars only while its row is in view', async () => {
+  it('plays its bars only while its row is in view, without drawing the badge again', async () => {
     const pause = jest.spyOn(LottieView.prototype, 'pause');
     const resume = jest.spyOn(LottieView.prototype, 'resume');
+    const drawn = jest.spyOn(LottieView.prototype, 'render');
     await renderHome([woman(81, { isLive: 1 }), ...[82, 83, 84].map(uid => woman(uid))]);
     await settle();
     expect(within(rowOf(81)).getByTestId('liveBadge')).toBeTruthy();
+    drawn.mockClear();
     const scrollTo = async (y: number) => {
       await fireEvent.scroll(screen.getByTestId('home-feed'), {
         nativeEvent: {
@@ -501,7 +503,9 @@ describe('the live badge', () => {
     expect(pause).toHaveBeenCalledTimes(1);
     await scrollTo(0);
     expect(resume).toHaveBeenCalledTimes(1);
+    expect(drawn).not.toHaveBeenCalled();
     pause.mockRestore();
     resume.mockRestore();
+    drawn.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import {
   BANNER,
   ROW_ITEM,
   TABS,
+  alignedDrawDistance,
   buildFeed,
   feedStyle,
   liveRows,
@@ -133,5 +134,25 @@ describe('where the live users stand', () => {
       ['u2', 34, 34 + h],
       ['u3', 34 + h, 34 + 2 * h],
     ]);
+  });
+});
+
+describe('how far the list draws past its view', () => {
+  it.each([
+    // view, row, least: the drawn stretch is whole rows, never short of the least reach
+    [695, 115, 500, 515],
+    [844, 115, 500, 500 + 111 / 2],
+    [1265 - 500, 115, 250, 250],
+    [700, 200, 260, 350],
+  ])('a view of %p with rows of %p and at least %p reaches %p', (view, row, least, reach) => {
+    const got = alignedDrawDistance(view, row, least);
+    expect(got).toBeCloseTo(reach);
+    expect((view + 2 * got) % row).toBeCloseTo(0);
+  });
+
+  it('keeps the least reach until the view or the rows have a height', () => {
+    expect(alignedDrawDistance(0, 115, 500)).toBe(500);
+    expect(alignedDrawDistance(695, 0, 500)).toBe(500);
+    expect(alignedDrawDistance(NaN, 115, 250)).toBe(250);
   });
 });
