@@ -13,6 +13,7 @@ import { levelPictures } from '../../../img/levelPictures';
 import { SourceImage } from '../../../components/SourceImage';
 import { getAvatarSourcetwo } from '../../../services/fastMatch';
 import { LiveBadge } from '../../../components/LiveBadge';
+import { ONLINE_RING } from './rowDrawing';
 import { VoiceIntroPlayer } from '../../../components/VoiceIntroPlayer';
 import {
   ageText,
@@ -159,11 +160,7 @@ export function LiveOrVoice({ user, style }: { user: FeedUser; style: StyleProp<
 
 /** The online mark at the avatar's bottom right: a green dot in a white ring. */
 export function OnlineRingDot() {
-  return (
-    <View testID="onlineMark" style={styles.onlineRing}>
-      <View style={styles.onlineDot} />
-    </View>
-  );
+  return ONLINE_RING;
 }
 
 /** The honour tag's picture at the avatar's top left. */
@@ -191,16 +188,4 @@ const styles = StyleSheet.create({
   age: { fontSize: 8, color: SystemColors.ageTextColor, marginLeft: 2 },
   level: { fontSize: 8, color: SystemColors.energyTextColor },
   honor: { position: 'absolute', top: 0, left: 0, width: 65, height: 18 },
-  onlineRing: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: SystemColors.systemWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#6DD400' },
 });
