@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { scheduleOnRN } from 'react-native-worklets';
 import Animated, {
   useAnimatedStyle,
@@ -22,7 +22,7 @@ import {
 } from './fiveAvatarGlide';
 
 export interface FiveAvatarStripProps {
-  /** The five faces, each drawn twice. */
+  /** The five faces, each drawn twice (the second time once the glide is near). */
   pictures: AvatarPictureName[];
   /** Diameter of one avatar. */
   size: number;
@@ -62,21 +62,33 @@ const Avatar = memo(function StripAvatar({
   );
 });
 
+/** The second set is drawn this long before the first glide that brings it in. */
+const SECOND_SET_LEAD_MS = STEP_MS / 2;
+
 /**
  * The gliding avatars of the five-avatar strip (`FiveAvatarBanner` draws the strip around
- * them): one place left every 2000 ms, the middle one enlarged.
+ * them): one place left every 2000 ms, the middle one enlarged. At rest the second set stands
+ * beyond the strip's clipped right edge, so it is drawn only a moment before the first glide.
  */
 export function FiveAvatarStrip({ pictures, size, paused = false }: FiveAvatarStripProps) {
   const offset = useSharedValue(0);
   const scaleIndex = useSharedValue(START_SCALE_INDEX);
   // Glides done in this cycle; kept across pauses.
   const slots = useRef(0);
+  const [secondSet, setSecondSet] = useState(false);
+  const secondSetDrawn = useRef(false);
   const { unitX } = stripMeasures(size);
 
   useEffect(() => {
     if (paused) return undefined;
     let alive = true;
     let timer: ReturnType<typeof setInterval> | null = null;
+    const early = secondSetDrawn.current
+      ? null
+      : setTimeout(() => {
+          secondSetDrawn.current = true;
+          setSecondSet(true);
+        }, STEP_MS - SECOND_SET_LEAD_MS);
 
     const stop = () => {
       if (timer !== null) clearInterval(timer);
@@ -96,6 +108,10 @@ export function FiveAvatarStrip({ pictures, size, paused = false }: FiveAvatarSt
       timer = setInterval(step, STEP_MS);
     };
     const step = () => {
+      if (!secondSetDrawn.current) {
+        secondSetDrawn.current = true;
+        setSecondSet(true);
+      }
       // The last glide of the cycle ended during a pause.
       if (slots.current >= GLIDES_PER_CYCLE) startOver();
       slots.current += 1;
@@ -111,12 +127,13 @@ export function FiveAvatarStrip({ pictures, size, paused = false }: FiveAvatarSt
     return () => {
       alive = false;
       stop();
+      if (early !== null) clearTimeout(early);
     };
   }, [paused, offset, scaleIndex, unitX]);
 
   return (
     <>
-      {Array.from({ length: AVATAR_COUNT }, (_, index) => (
+      {Array.from({ length: secondSet ? AVATAR_COUNT : AVATAR_COUNT / 2 }, (_, index) => (
         <Avatar
           key={index}
           index={index}
