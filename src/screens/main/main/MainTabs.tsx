@@ -127,14 +127,26 @@ interface TabIconProps {
   focused: boolean;
 }
 
-function TabIcon({ row, focused, count = 0 }: TabIconProps & { count?: number }) {
+/**
+ * The tab bar draws each icon twice (focused and not) and shows one; a tab switch or a redraw
+ * of the bar leaves both as they are, a new count redraws the badged ones.
+ */
+const TabIcon = memo(function TabIconView({
+  row,
+  focused,
+  count = 0,
+}: TabIconProps & { count?: number }) {
   const Icon = focused ? row.focusedIcon : row.icon;
   return (
     <IconWithBadge containerStyle={styles.iconBox} badgeCount={count} badgetSize={12}>
       <Icon width={24} height={24} />
     </IconWithBadge>
   );
-}
+});
+
+const TabLabel = memo(function TabLabelView({ row, focused }: TabIconProps) {
+  return <Text style={focused ? styles.labelFocused : styles.labelIdle}>{row.label}</Text>;
+});
 
 /** The Friends icon: the only one that follows the unread count. */
 function UnreadTabIcon(props: TabIconProps) {
@@ -144,9 +156,7 @@ function UnreadTabIcon(props: TabIconProps) {
 /** A tab's options, made once: a new count redraws the badged icon alone, not the tab bar. */
 function optionsFor(row: TabRow): BottomTabNavigationOptions {
   return {
-    tabBarLabel: ({ focused }) => (
-      <Text style={focused ? styles.labelFocused : styles.labelIdle}>{row.label}</Text>
-    ),
+    tabBarLabel: ({ focused }) => <TabLabel row={row} focused={focused} />,
     tabBarIcon: ({ focused }) =>
       row.unreadBadge ? (
         <UnreadTabIcon row={row} focused={focused} />
