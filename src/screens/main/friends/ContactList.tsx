@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback } from 'react';
+import React, { forwardRef, memo, useCallback } from 'react';
 import {
   HostContactList,
   type ContactListViewHandle,
@@ -15,10 +15,14 @@ export interface ContactListProps extends Omit<ContactListViewProps, 'onItemClic
 
 /**
  * The host's conversation list: the host draws it; this turns its press event into a plain
- * callback and passes the two commands of the handle on. Other properties go to the view.
+ * callback and passes the two commands of the handle on. Other properties go to the view. The
+ * view is drawn again only when a property changes, not with every redraw of the tab.
  */
-export const ContactList = forwardRef<ContactListHandle, ContactListProps>(
-  function ContactListWrapper({ onItemClick, ...rest }, ref) {
+export const ContactList = memo(
+  forwardRef<ContactListHandle, ContactListProps>(function ContactListWrapper(
+    { onItemClick, ...rest },
+    ref,
+  ) {
     const onPress = useCallback<NonNullable<ContactListViewProps['onItemClick']>>(
       event => {
         const record = event?.nativeEvent;
@@ -27,5 +31,5 @@ export const ContactList = forwardRef<ContactListHandle, ContactListProps>(
       [onItemClick],
     );
     return <HostContactList ref={ref} {...rest} onItemClick={onPress} />;
-  },
+  }),
 );
