@@ -10,4 +10,5 @@ module.exports = {
   rootDir: path.resolve(__dirname, '../..'),
   roots: ['<rootDir>/src', '<rootDir>/sim', '<rootDir>/bench/perf'],
   testMatch: ['<rootDir>/bench/perf/**/*.perf-test.tsx'],
+  setupFiles: [...base.setupFiles, '<rootDir>/bench/perf/quietReanimated.js'],
 };
