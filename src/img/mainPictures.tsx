@@ -15,6 +15,19 @@ const IDLE = '#2f2f2f';
 const FOCUSED = '#f31f72';
 const WHITE = '#ffffff';
 
+/*
+ * Shapes of one paint share one path (closed subpaths have no line caps, and the parts do not
+ * overlap), so an icon is drawn from fewer elements; the tab bar draws every icon twice.
+ */
+/** The bubble's three dots, radius 1.2 at 8.2, 12 and 15.8 on the line y 11. */
+const BUBBLE_DOTS =
+  'M7 11a1.2 1.2 0 1 0 2.4 0a1.2 1.2 0 1 0-2.4 0Z' +
+  'M10.8 11a1.2 1.2 0 1 0 2.4 0a1.2 1.2 0 1 0-2.4 0Z' +
+  'M14.6 11a1.2 1.2 0 1 0 2.4 0a1.2 1.2 0 1 0-2.4 0Z';
+/** The person's head (radius 4.3 at 12,8) and shoulders. */
+const PERSON =
+  'M7.7 8a4.3 4.3 0 1 1 8.6 0a4.3 4.3 0 1 1-8.6 0Z' + 'M4 20.6c.6-4 4-6.6 8-6.6s7.4 2.6 8 6.6';
+
 function House({ width = 24, height = 24, focused }: PictureProps & { focused: boolean }) {
   const c = focused ? FOCUSED : IDLE;
   return (
@@ -43,9 +56,7 @@ function Bubble({ width = 24, height = 24, focused }: PictureProps & { focused: 
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-      <Circle cx={8.2} cy={11} r={1.2} fill={dot} />
-      <Circle cx={12} cy={11} r={1.2} fill={dot} />
-      <Circle cx={15.8} cy={11} r={1.2} fill={dot} />
+      <Path d={BUBBLE_DOTS} fill={dot} />
     </Svg>
   );
 }
@@ -54,9 +65,8 @@ function Person({ width = 24, height = 24, focused }: PictureProps & { focused: 
   const c = focused ? FOCUSED : IDLE;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4.3} fill={focused ? c : 'none'} stroke={c} strokeWidth={1.8} />
       <Path
-        d="M4 20.6c.6-4 4-6.6 8-6.6s7.4 2.6 8 6.6"
+        d={PERSON}
         fill={focused ? c : 'none'}
         stroke={c}
         strokeWidth={1.8}
