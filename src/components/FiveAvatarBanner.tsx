@@ -90,8 +90,6 @@ export const FiveAvatarBanner = memo(function FiveAvatarBannerView({
   );
 });
 
-export default FiveAvatarBanner;
-
 const styles = StyleSheet.create({
   strip: { overflow: 'hidden' },
 });

@@ -62,9 +62,6 @@ const Avatar = memo(function StripAvatar({
   );
 });
 
-/** The second set is drawn this long before the first glide that brings it in. */
-const SECOND_SET_LEAD_MS = STEP_MS / 2;
-
 /**
  * The gliding avatars of the five-avatar strip (`FiveAvatarBanner` draws the strip around
  * them): one place left every 2000 ms, the middle one enlarged. At rest the second set stands
@@ -76,19 +73,14 @@ export function FiveAvatarStrip({ pictures, size, paused = false }: FiveAvatarSt
   // Glides done in this cycle; kept across pauses.
   const slots = useRef(0);
   const [secondSet, setSecondSet] = useState(false);
-  const secondSetDrawn = useRef(false);
   const { unitX } = stripMeasures(size);
 
   useEffect(() => {
     if (paused) return undefined;
     let alive = true;
     let timer: ReturnType<typeof setInterval> | null = null;
-    const early = secondSetDrawn.current
-      ? null
-      : setTimeout(() => {
-          secondSetDrawn.current = true;
-          setSecondSet(true);
-        }, STEP_MS - SECOND_SET_LEAD_MS);
+    // The second set is drawn halfway to the first glide, and then stays.
+    const early = setTimeout(() => setSecondSet(true), STEP_MS / 2);
 
     const stop = () => {
       if (timer !== null) clearInterval(timer);
@@ -108,10 +100,6 @@ export function FiveAvatarStrip({ pictures, size, paused = false }: FiveAvatarSt
       timer = setInterval(step, STEP_MS);
     };
     const step = () => {
-      if (!secondSetDrawn.current) {
-        secondSetDrawn.current = true;
-        setSecondSet(true);
-      }
       // The last glide of the cycle ended during a pause.
       if (slots.current >= GLIDES_PER_CYCLE) startOver();
       slots.current += 1;
@@ -127,7 +115,7 @@ export function FiveAvatarStrip({ pictures, size, paused = false }: FiveAvatarSt
     return () => {
       alive = false;
       stop();
-      if (early !== null) clearTimeout(early);
+      clearTimeout(early);
     };
   }, [paused, offset, scaleIndex, unitX]);
 
@@ -146,5 +134,3 @@ export function FiveAvatarStrip({ pictures, size, paused = false }: FiveAvatarSt
     </>
   );
 }
-
-export default FiveAvatarStrip;

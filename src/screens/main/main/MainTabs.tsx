@@ -144,10 +144,6 @@ const TabIcon = memo(function TabIconView({
   );
 });
 
-const TabLabel = memo(function TabLabelView({ row, focused }: TabIconProps) {
-  return <Text style={focused ? styles.labelFocused : styles.labelIdle}>{row.label}</Text>;
-});
-
 /** The Friends icon: the only one that follows the unread count. */
 function UnreadTabIcon(props: TabIconProps) {
   return <TabIcon {...props} count={useContext(UnreadNum)} />;
@@ -156,7 +152,9 @@ function UnreadTabIcon(props: TabIconProps) {
 /** A tab's options, made once: a new count redraws the badged icon alone, not the tab bar. */
 function optionsFor(row: TabRow): BottomTabNavigationOptions {
   return {
-    tabBarLabel: ({ focused }) => <TabLabel row={row} focused={focused} />,
+    tabBarLabel: ({ focused }) => (
+      <Text style={focused ? styles.labelFocused : styles.labelIdle}>{row.label}</Text>
+    ),
     tabBarIcon: ({ focused }) =>
       row.unreadBadge ? (
         <UnreadTabIcon row={row} focused={focused} />
