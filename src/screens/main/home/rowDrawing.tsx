@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -22,6 +21,7 @@ import { levelPictures } from '../../../img/levelPictures';
 import { avatarPictures } from '../../../img/avatars';
 import SexBoy from '../../../img/sex_boy';
 import SexGirl from '../../../img/sex_girl';
+import { RowPicture } from './rowPicture';
 import { ageText, chatButtonOf, honorImageOf, isMan, type WealthBadge } from './homeRows';
 import type { HomeRowActions } from './rowParts';
 
@@ -76,11 +76,12 @@ export function userPicture(
     );
   } else {
     avatar = (
-      <Image
+      <RowPicture
         testID="homeUserAvatar"
-        source={{ uri: source.uri, width: size, height: size }}
+        uri={source.uri}
+        width={size}
+        height={size}
         style={square.picture}
-        resizeMode="cover"
       />
     );
   }
@@ -88,11 +89,12 @@ export function userPicture(
     <View style={square.box}>
       {avatar}
       {honor ? (
-        <Image
+        <RowPicture
           testID="honorImage"
-          source={{ uri: honor, width: 65, height: 18 }}
+          uri={honor}
+          width={65}
+          height={18}
           style={honorOf(String(radius))}
-          resizeMode="cover"
         />
       ) : null}
       {over}
