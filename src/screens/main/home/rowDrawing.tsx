@@ -21,7 +21,7 @@ import { levelPictures } from '../../../img/levelPictures';
 import { avatarPictures } from '../../../img/avatars';
 import SexBoy from '../../../img/sex_boy';
 import SexGirl from '../../../img/sex_girl';
-import { RowPicture } from './rowPicture';
+import { rowPicture } from './rowPicture';
 import { ageText, chatButtonOf, honorImageOf, isMan, type WealthBadge } from './homeRows';
 import type { HomeRowActions } from './rowParts';
 
@@ -75,28 +75,26 @@ export function userPicture(
       </View>
     );
   } else {
-    avatar = (
-      <RowPicture
-        testID="homeUserAvatar"
-        uri={source.uri}
-        width={size}
-        height={size}
-        style={square.picture}
-      />
-    );
+    avatar = rowPicture({
+      testID: 'homeUserAvatar',
+      uri: source.uri,
+      width: size,
+      height: size,
+      style: square.picture,
+    });
   }
   return (
     <View style={square.box}>
       {avatar}
-      {honor ? (
-        <RowPicture
-          testID="honorImage"
-          uri={honor}
-          width={65}
-          height={18}
-          style={honorOf(String(radius))}
-        />
-      ) : null}
+      {honor
+        ? rowPicture({
+            testID: 'honorImage',
+            uri: honor,
+            width: 65,
+            height: 18,
+            style: honorOf(String(radius)),
+          })
+        : null}
       {over}
     </View>
   );

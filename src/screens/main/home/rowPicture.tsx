@@ -10,7 +10,13 @@ export interface RowPictureProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** A remote picture in a feed row, covering its box. */
-export function RowPicture({ testID, uri, width, height, style }: RowPictureProps) {
+/** A remote picture in a feed row, covering its box: the platform's picture, drawn in the row. */
+export function rowPicture({
+  testID,
+  uri,
+  width,
+  height,
+  style,
+}: RowPictureProps): React.JSX.Element {
   return <Image testID={testID} source={{ uri, width, height }} style={style} resizeMode="cover" />;
 }

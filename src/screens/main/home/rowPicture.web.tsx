@@ -5,12 +5,18 @@ import type { RowPictureProps } from './rowPicture';
 
 /**
  * A remote picture in a feed row, in the browser: the boxes the platform's picture draws (the
- * picture as the box's cover, and its hidden copy for the browser's own menu), without its
- * loading state. A recycled cell that takes a new address draws only the new address, where the
- * platform's picture would draw twice more as it loads it; a picture that fails draws nothing,
- * as there.
+ * picture as the box's cover, and its hidden copy for the browser's own menu), drawn in the row
+ * without the picture's own component and loading state. A recycled cell that takes a new
+ * address draws only the new address, where the platform's picture would draw twice more as it
+ * loads it; a picture that fails draws nothing, as there.
  */
-export function RowPicture({ testID, uri, width, height, style }: RowPictureProps) {
+export function rowPicture({
+  testID,
+  uri,
+  width,
+  height,
+  style,
+}: RowPictureProps): React.JSX.Element {
   return (
     <View testID={testID} style={[styles.root, sizeOf(width, height), style]}>
       <View style={[styles.cover, { backgroundImage: `url("${uri}")` } as object]} />
