@@ -61,3 +61,82 @@ export const style2CardsForAMan = t => road(t, '2', '1');
 export const style2CardsForAWoman = t => road(t, '2', '2');
 export const style3CardsForAMan = t => road(t, '3', '1');
 export const style3CardsForAWoman = t => road(t, '3', '2');
+
+/** What each classic row on screen draws as its picture: its name, the address and whether it loaded. */
+function rowPictures() {
+  return [...document.querySelectorAll('[data-testid="homeUserRow"]')]
+    .filter(row => {
+      const box = row.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    })
+    .map(row => {
+      const avatar = row.querySelector('[data-testid="homeUserAvatar"]');
+      const img = avatar.querySelector('img');
+      return {
+        name: row.querySelector('[dir="auto"]').textContent,
+        src: img ? img.getAttribute('src') : null,
+        cover: img ? avatar.firstElementChild.style.backgroundImage : null,
+        loaded: img ? img.complete && img.naturalWidth > 0 : null,
+      };
+    });
+}
+
+/** The pictures the server named for the feed's users it sent, by nickname (file names only). */
+async function servedFaces(page) {
+  return new Map(
+    await page.evaluate(async () => {
+      const path = '/v1-1/match/skill';
+      const answer = window.__sim.server.handlers.get(path);
+      const faces = [];
+      for (const { params } of window.__sim.requests(path)) {
+        const reply = await answer(params, path);
+        for (const user of reply.body.data) {
+          faces.push([user.nickname, user.appface ? user.appface.split('/').pop() : null]);
+        }
+      }
+      return faces;
+    }),
+  );
+}
+
+/**
+ * Scrolled from top to end, the list's cells are reused for later users: each row draws its own
+ * user's picture (or the default drawing for a user without one), from an http(s) address, and
+ * loaded.
+ */
+export async function recycledRowsDrawTheirOwnPictures(t) {
+  const page = await openHome(t, '1', '2');
+  const seen = [];
+  for (let step = 0; step < 40; step += 1) {
+    seen.push(...(await page.evaluate(rowPictures)));
+    const atEnd = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="home-feed"]');
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        el => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight,
+      );
+      const before = scroller.scrollTop;
+      scroller.scrollTop += 230;
+      return scroller.scrollTop === before;
+    });
+    if (atEnd && step > 10) break;
+    await page.waitForTimeout(150);
+  }
+  const faces = await servedFaces(page);
+  const names = new Set(seen.map(row => row.name));
+  assert.ok(names.size >= 20, `users seen: ${names.size}`);
+  for (const row of seen) {
+    assert.ok(faces.has(row.name), row.name);
+    assert.equal(row.src?.split('/').pop() ?? null, faces.get(row.name), `${row.name}'s picture`);
+    if (row.src !== null) {
+      assert.match(row.src, /^https?:\/\//, row.name);
+      assert.equal(row.cover, `url("${row.src}")`, row.name);
+    }
+  }
+  await page.waitForTimeout(300);
+  const last = await page.evaluate(rowPictures);
+  assert.ok(
+    last.every(row => row.loaded !== false),
+    JSON.stringify(last.filter(row => row.loaded === false)),
+  );
+  assert.deepEqual(page.errors, [], 'no errors in the page');
+}

@@ -1,5 +1,12 @@
 import React, { memo, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { FlatText, Text } from './Text';
 import { SoundView, useSound } from './Sound';
@@ -171,6 +178,7 @@ export function voicePill({
   busy,
   length,
   onPress,
+  style,
   children,
 }: {
   look: 1 | 2;
@@ -179,6 +187,8 @@ export function voicePill({
   /** The length in ms. */
   length: number;
   onPress(): void;
+  /** Where the pill's button stands (a place over a picture, say). */
+  style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const colour = pillColour(Api.mainColor || theme.colors.primary);
@@ -188,6 +198,7 @@ export function voicePill({
       accessibilityRole="button"
       disabled={busy}
       onPress={onPress}
+      style={style}
     >
       <View style={[styles.pill, pillSizeStyle(look), colour.border]}>
         <View testID={`voiceFrame${frame}`}>{PILL_WAVES[frame] ?? PILL_WAVES[IDLE_FRAME]}</View>

@@ -114,15 +114,14 @@ export function ClassicUserRow({
           <LiveCorner sight={services.sight} rowKey={rowKey} />
         </View>
       ) : voice ? (
-        <View style={base.overAvatar}>
-          <FeedVoicePill
-            voices={services.voices}
-            id={rowKey}
-            url={voice.url}
-            duration={voice.duration}
-            look={1}
-          />
-        </View>
+        <FeedVoicePill
+          voices={services.voices}
+          id={rowKey}
+          url={voice.url}
+          duration={voice.duration}
+          look={1}
+          style={base.overAvatar}
+        />
       ) : null}
     </Pressable>
   );

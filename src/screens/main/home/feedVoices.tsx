@@ -5,6 +5,7 @@
  * only its pill, reading the state of its own voice.
  */
 import React, { memo, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Sound, SoundView } from '../../../components/Sound';
 import { IDLE_VOICE, VoicePlayback, type VoiceState } from '../../../components/voicePlayback';
@@ -125,6 +126,7 @@ export const FeedVoicePill = memo(function FeedVoicePillView({
   url,
   duration,
   look,
+  style,
 }: {
   voices: FeedVoices;
   /** The row's key: one voice per row. */
@@ -132,6 +134,8 @@ export const FeedVoicePill = memo(function FeedVoicePillView({
   url: string;
   duration: string;
   look: 1 | 2;
+  /** Where the pill stands in its row. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const subscribe = useCallback((l: () => void) => voices.subscribe(id, l), [voices, id]);
   const { frame, busy } = useSyncExternalStore(subscribe, () => voices.stateOf(id));
@@ -139,5 +143,5 @@ export const FeedVoicePill = memo(function FeedVoicePillView({
   const onPress = useCallback(() => voices.press(id, url, length), [voices, id, url, length]);
   // A recycled cell that shows another voice, or a row that goes, stops the one it played.
   useEffect(() => () => voices.leave(id), [voices, id, url]);
-  return voicePill({ look, frame, busy, length, onPress });
+  return voicePill({ look, frame, busy, length, onPress, style });
 });

@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -22,6 +21,7 @@ import { levelPictures } from '../../../img/levelPictures';
 import { avatarPictures } from '../../../img/avatars';
 import SexBoy from '../../../img/sex_boy';
 import SexGirl from '../../../img/sex_girl';
+import { rowPicture } from './rowPicture';
 import { ageText, chatButtonOf, honorImageOf, isMan, type WealthBadge } from './homeRows';
 import type { HomeRowActions } from './rowParts';
 
@@ -75,26 +75,26 @@ export function userPicture(
       </View>
     );
   } else {
-    avatar = (
-      <Image
-        testID="homeUserAvatar"
-        source={{ uri: source.uri, width: size, height: size }}
-        style={square.picture}
-        resizeMode="cover"
-      />
-    );
+    avatar = rowPicture({
+      testID: 'homeUserAvatar',
+      uri: source.uri,
+      width: size,
+      height: size,
+      style: square.picture,
+    });
   }
   return (
     <View style={square.box}>
       {avatar}
-      {honor ? (
-        <Image
-          testID="honorImage"
-          source={{ uri: honor, width: 65, height: 18 }}
-          style={honorOf(String(radius))}
-          resizeMode="cover"
-        />
-      ) : null}
+      {honor
+        ? rowPicture({
+            testID: 'honorImage',
+            uri: honor,
+            width: 65,
+            height: 18,
+            style: honorOf(String(radius)),
+          })
+        : null}
       {over}
     </View>
   );
