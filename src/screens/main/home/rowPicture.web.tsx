@@ -19,7 +19,7 @@ export function rowPicture({
 }: RowPictureProps): React.JSX.Element {
   return (
     <View testID={testID} style={[styles.root, sizeOf(width, height), style]}>
-      <View style={[styles.cover, { backgroundImage: `url("${uri}")` } as object]} />
+      <View style={[styles.cover, { backgroundImage: `url("${cssUrl(uri)}")` } as object]} />
       {createElement('img', {
         alt: '',
         draggable: false,
@@ -27,6 +27,14 @@ export function rowPicture({
         style: styles.accessibilityImage$raw,
       })}
     </View>
+  );
+}
+
+/** The address inside `url("…")`: a quote, backslash or line break in it is percent-encoded. */
+export function cssUrl(uri: string): string {
+  return uri.replace(
+    /["\\\n\r\f]/g,
+    c => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
   );
 }
 
