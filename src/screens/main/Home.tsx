@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabActions, useNavigation } from '@react-navigation/native';
 import { Text } from '../../components/Text';
 import { NavHeader } from '../../components/NavHeader';
-import { HomeFeedRow } from './home/HomeFeedRow';
+import { HomeFeedRow, preloadFeedRows } from './home/HomeFeedRow';
 import { HomeFeedController } from './home/HomeFeedController';
 import type { DatingGuideModalProps } from './home/DatingGuideModal';
 import { HomeGuides, NO_GUIDE, type GuideState } from './home/HomeGuides';
@@ -97,6 +97,7 @@ export function Home() {
   const [entries, setEntries] = useState<FeedEntry[]>([]);
   // What the first rows do not need loads once they are drawn (held before any row mounts).
   useState(holdForFirstRows);
+  useState(() => preloadFeedRows(currentFeedStyle()));
   const [isRefresh, setIsRefresh] = useState(false);
   const [isShowLoading, setIsShowLoading] = useState(true);
   const [noMore, setNoMore] = useState(false);
