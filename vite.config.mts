@@ -190,6 +190,62 @@ function imageLayout(): Plugin {
   return { name: 'velmora:image-layout', enforce: 'pre', transform: imageLayoutOnDemand };
 }
 
+/**
+ * react-native-web's `StyleSheet.create` compiles every style of a sheet into CSS rules and
+ * inserts them into the page's style sheet as the module that creates the sheet loads: the
+ * start pays for the styles of every screen and widget whose module loads with it, drawn or
+ * not. Here a sheet's styles are compiled when a view first draws them, into the same rules
+ * and classes (each rule keeps its precedence group, so the order of insertion does not
+ * matter); a style never drawn costs nothing.
+ */
+const STYLE_SHEET = {
+  file: /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/,
+  edits: [
+    {
+      from: 'var staticStyleMap = new WeakMap();\n',
+      to:
+        'var staticStyleMap = new WeakMap();\n' +
+        '// styles created and not yet drawn: the key they were created under\n' +
+        'var pendingStyleMap = new WeakMap();\n' +
+        'function compileCreated(styleObj, key) {\n' +
+        '  var compiledStyles = key.indexOf("$raw") > -1\n' +
+        '    ? compileAndInsertReset(styleObj, key.split("$raw")[0])\n' +
+        '    : compileAndInsertAtomic(styleObj);\n' +
+        '  pendingStyleMap.delete(styleObj);\n' +
+        '  staticStyleMap.set(styleObj, compiledStyles);\n' +
+        '  return compiledStyles;\n' +
+        '}\n',
+    },
+    {
+      from: '      var compiledStyle = staticStyleMap.get(style);\n',
+      to:
+        '      var compiledStyle = staticStyleMap.get(style);\n' +
+        '      if (compiledStyle == null && pendingStyleMap.has(style)) {\n' +
+        '        compiledStyle = compileCreated(style, pendingStyleMap.get(style));\n' +
+        '      }\n',
+    },
+    {
+      from: "      var compiledStyles;\n      if (key.indexOf('$raw') > -1) {\n        compiledStyles = compileAndInsertReset(styleObj, key.split('$raw')[0]);\n      } else {\n        if (process.env.NODE_ENV !== 'production') {\n          validate(styleObj);\n          styles[key] = Object.freeze(styleObj);\n        }\n        compiledStyles = compileAndInsertAtomic(styleObj);\n      }\n      staticStyleMap.set(styleObj, compiledStyles);\n",
+      to: "      if (key.indexOf('$raw') < 0 && process.env.NODE_ENV !== 'production') {\n        validate(styleObj);\n        styles[key] = Object.freeze(styleObj);\n      }\n      if (!staticStyleMap.has(styles[key])) pendingStyleMap.set(styles[key], key);\n",
+    },
+  ],
+};
+
+function styleSheetOnDemand(code: string, id: string) {
+  if (!STYLE_SHEET.file.test(id.split('?')[0])) return null;
+  let out = code;
+  for (const { from, to } of STYLE_SHEET.edits) {
+    if (!out.includes(from))
+      throw new Error(`react-native-web's StyleSheet changed: no "${from.trim()}" in ${id}`);
+    out = out.replace(from, to);
+  }
+  return { code: out, map: null };
+}
+
+function styleSheetCompile(): Plugin {
+  return { name: 'velmora:style-sheet-on-demand', enforce: 'pre', transform: styleSheetOnDemand };
+}
+
 /** The app's own files import `react-native` with the host's platform; libraries get the web one. */
 function appPlatform(): Plugin {
   const webShim = at('./src/shims/react-native.web.ts');
@@ -272,6 +328,7 @@ export default defineConfig(({ mode }) => ({
     appPlatform(),
     requireToImport(),
     imageLayout(),
+    styleSheetCompile(),
     worklets(),
     react(),
     preloadApp(),
@@ -311,6 +368,7 @@ export default defineConfig(({ mode }) => ({
       plugins: [
         { name: 'velmora:worklets-deps', transform: workletize },
         { name: 'velmora:image-layout-deps', transform: imageLayoutOnDemand },
+        { name: 'velmora:style-sheet-deps', transform: styleSheetOnDemand },
       ],
     },
   },
