@@ -30,6 +30,7 @@ import {
 import { isShowTeenager } from './services/teenager';
 import { routeJump } from './services/routeJump';
 import { universalDialog } from './services/universalDialog';
+import { startWindowMetrics } from './services/startup/windowMetrics';
 import { INIT_SCREEN, RootNav } from './navigation/RootNav';
 import { RenderErrorBoundary } from './navigation/RenderErrorBoundary';
 import { MediaBrowser } from './components/MediaBrowser';
@@ -181,6 +182,7 @@ export default function App(props: RootProps): React.JSX.Element {
   }));
   const overlays: RootViewOverlays = view.overlays;
   const { height } = useWindowDimensions();
+  const [metrics] = useState(startWindowMetrics);
   const lastScreen = useRef('');
   const setUpDone = useRef(false);
 
@@ -221,7 +223,7 @@ export default function App(props: RootProps): React.JSX.Element {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer
           ref={view.container}
           theme={theme}
