@@ -246,6 +246,40 @@ function styleSheetCompile(): Plugin {
   return { name: 'velmora:style-sheet-on-demand', enforce: 'pre', transform: styleSheetOnDemand };
 }
 
+/**
+ * FlashList guesses the height of a kind of row it has not measured yet as 200, and draws the
+ * rows it then believes in view before the first paint in passes, measuring the page after
+ * each: a list of shorter rows needs three or four passes to fill its view. Here a list whose
+ * `overrideItemLayout` also gives a row's height as `size` (FlashList's own name for it in its
+ * earlier versions; it ignores it otherwise) has that height guessed for a kind not measured
+ * yet, so the first pass draws the rows really in view. Measured heights rule as before.
+ */
+const LIST_ESTIMATE = {
+  file: /\/@shopify\/flash-list\/dist\/recyclerview\/layout-managers\/LayoutManager\.js$/,
+  from: '    getEstimatedHeight(index) {\n        return this.heightAverageWindow.getCurrentValue(this.getItemType(index));\n    }\n',
+  to:
+    '    getEstimatedHeight(index) {\n' +
+    '        const type = this.getItemType(index);\n' +
+    '        if (!this.horizontal && !this.heightAverageWindow.averageWindows.has(type)) {\n' +
+    '            const given = { span: undefined, size: undefined };\n' +
+    '            this.overrideItemLayout(index, given);\n' +
+    "            if (typeof given.size === 'number' && given.size > 0) return given.size;\n" +
+    '        }\n' +
+    '        return this.heightAverageWindow.getCurrentValue(type);\n' +
+    '    }\n',
+};
+
+function listEstimateOnDemand(code: string, id: string) {
+  if (!LIST_ESTIMATE.file.test(id.split('?')[0])) return null;
+  if (!code.includes(LIST_ESTIMATE.from))
+    throw new Error(`FlashList's layout manager changed: no getEstimatedHeight in ${id}`);
+  return { code: code.replace(LIST_ESTIMATE.from, LIST_ESTIMATE.to), map: null };
+}
+
+function listEstimate(): Plugin {
+  return { name: 'velmora:list-estimate', enforce: 'pre', transform: listEstimateOnDemand };
+}
+
 /** The app's own files import `react-native` with the host's platform; libraries get the web one. */
 function appPlatform(): Plugin {
   const webShim = at('./src/shims/react-native.web.ts');
@@ -329,6 +363,7 @@ export default defineConfig(({ mode }) => ({
     requireToImport(),
     imageLayout(),
     styleSheetCompile(),
+    listEstimate(),
     worklets(),
     react(),
     preloadApp(),
@@ -369,6 +404,7 @@ export default defineConfig(({ mode }) => ({
         { name: 'velmora:worklets-deps', transform: workletize },
         { name: 'velmora:image-layout-deps', transform: imageLayoutOnDemand },
         { name: 'velmora:style-sheet-deps', transform: styleSheetOnDemand },
+        { name: 'velmora:list-estimate-deps', transform: listEstimateOnDemand },
       ],
     },
   },
