@@ -91,9 +91,9 @@ const FIRST_ROW_NOTE = '__benchFirstRow ';
 
 /**
  * Runs in the page before its scripts: notes when the first row is on screen, and what JS had
- * loaded, in a console note (`FIRST_ROW_NOTE` and the figures as JSON).
+ * loaded, in a console note (`note`, then the figures as JSON).
  */
-function watchFirstRow({ selector, FIRST_ROW_NOTE }) {
+function watchFirstRow({ selector, note }) {
   const tick = () => {
     const row = document.querySelector(selector);
     if (row) {
@@ -106,7 +106,7 @@ function watchFirstRow({ selector, FIRST_ROW_NOTE }) {
         // Told through the console: the bench then runs none of its own script in the page
         // while it starts (its function probes evaluate a script of theirs on the page's thread).
         console.debug(
-          `${FIRST_ROW_NOTE}${JSON.stringify({
+          `${note}${JSON.stringify({
             ms: at,
             jsBytes: scripts.reduce((n, e) => n + e.decodedBodySize, 0),
             scripts: scripts.length,
@@ -239,7 +239,7 @@ export class Browser {
     });
     try {
       const page = context.pages()[0] ?? (await context.newPage());
-      await page.addInitScript(watchFirstRow, { selector: target.row, FIRST_ROW_NOTE });
+      await page.addInitScript(watchFirstRow, { selector: target.row, note: FIRST_ROW_NOTE });
       // Waiting on a function of the page would evaluate the bench's own script in it while it
       // starts (about 10 ms on its thread, inside a slower page's start and after a faster
       // one's first row); the page's console note needs none.
