@@ -73,6 +73,13 @@ function worklets(): Plugin {
  *     pressed; it loads when first drawn;
  *   - the navigation container carries its browser-history link handling, which the app's
  *     containers (given no `linking`) never use: a shim hands them the initial state of none.
+ * More redirects are for the first screen's speed:
+ *   - the safe-area library gives no starting metrics on the web, so the root view's provider
+ *     drew its screens only after an effect had measured the page's insets; a shim reads the
+ *     same insets as the code loads (src/shims/safeAreaInitialWindow.web.ts);
+ *   - the feed rows' two-column cards and the Friends tab's header and greeting button, which
+ *     the first screen does not draw, load later in the preview (home/gridCards.web.tsx,
+ *     friends/friendsParts.web.tsx); on the phone the bundle holds them all.
  */
 const REQUIRED_AS_IMPORT = [
   'react-native-screens',
@@ -101,6 +108,26 @@ const redirects: { importer: RegExp; id: string; to: string }[] = [
     importer: /\/@react-navigation\/native\/lib\/module\/NavigationContainer\.js$/,
     id: './useLinking',
     to: at('./src/shims/useLinking.web.ts'),
+  },
+  {
+    importer: /\/src\/screens\/main\/home\/HomeFeedRow\.tsx$/,
+    id: './GridUserCards',
+    to: at('./src/screens/main/home/gridCards.web.tsx'),
+  },
+  {
+    importer: /\/src\/screens\/main\/Friends\.tsx$/,
+    id: './friends/FriendsHeader',
+    to: at('./src/screens/main/friends/friendsParts.web.tsx'),
+  },
+  {
+    importer: /\/src\/screens\/main\/Friends\.tsx$/,
+    id: './friends/GreetButton',
+    to: at('./src/screens/main/friends/friendsParts.web.tsx'),
+  },
+  {
+    importer: /\/react-native-safe-area-context\/lib\/module\/index\.js$/,
+    id: './InitialWindow',
+    to: at('./src/shims/safeAreaInitialWindow.web.ts'),
   },
   {
     importer: /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,

@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 // Load order matters: the store starts reading its kept keys, then the route table goes to
 // the host, then the edition theme is chosen.
 import './services/store';
@@ -30,7 +30,6 @@ import {
 import { isShowTeenager } from './services/teenager';
 import { routeJump } from './services/routeJump';
 import { universalDialog } from './services/universalDialog';
-import { startWindowMetrics } from './services/startup/windowMetrics';
 import { INIT_SCREEN, RootNav } from './navigation/RootNav';
 import { RenderErrorBoundary } from './navigation/RenderErrorBoundary';
 import { MediaBrowser } from './components/MediaBrowser';
@@ -182,7 +181,6 @@ export default function App(props: RootProps): React.JSX.Element {
   }));
   const overlays: RootViewOverlays = view.overlays;
   const { height } = useWindowDimensions();
-  const [metrics] = useState(startWindowMetrics);
   const lastScreen = useRef('');
   const setUpDone = useRef(false);
 
@@ -223,7 +221,7 @@ export default function App(props: RootProps): React.JSX.Element {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={view.container}
           theme={theme}

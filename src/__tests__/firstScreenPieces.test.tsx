@@ -17,11 +17,6 @@ jest.mock('../screens/main/home/DatingGuideModal', () => {
   return jest.requireActual('../screens/main/home/DatingGuideModal');
 });
 
-jest.mock('../screens/main/home/GridUserCards', () => {
-  ((globalThis as any).__loadedPieces ??= new Set()).add('two-column cards');
-  return jest.requireActual('../screens/main/home/GridUserCards');
-});
-
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise<void>(r => setTimeout(r, 0));
@@ -35,7 +30,7 @@ async function openApp() {
   expect((await screen.findAllByText('小鹿乱撞')).length).toBeGreaterThan(0);
 }
 
-it('a classic feed headed by the speed-match banner loads neither the about-me strip, the dating guide nor the two-column cards', async () => {
+it('a feed headed by the speed-match banner loads neither the about-me strip nor the dating guide', async () => {
   await openApp();
   expect(screen.getByTestId('home-speed-row')).toBeTruthy();
   expect([...loaded()]).toEqual([]);

@@ -19,18 +19,13 @@ export interface LazyPieceOptions {
    * draws first: the stand-in holds its place meanwhile.
    */
   afterFirstDraw?: boolean;
-  /**
-   * The code starts loading when the piece is first drawn, but at the start not before Home's
-   * first rows are on screen (a piece of a page not shown at the start).
-   */
-  afterFirstRows?: boolean;
 }
 
 export function lazyPiece<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   standIn: (props: P) => ReactNode,
-  { afterFirstDraw = false, afterFirstRows: afterRows = false }: LazyPieceOptions = {},
+  { afterFirstDraw = false }: LazyPieceOptions = {},
 ): LazyPiece<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
@@ -49,13 +44,12 @@ export function lazyPiece<P extends object, M>(
     // each piece keeps the way it was first drawn.
     const [Ready, setReady] = useState<ComponentType<P> | null>(() => loaded);
     const [failure, setFailure] = useState<Error | null>(null);
-    const [waiting, setWaiting] = useState((afterFirstDraw || afterRows) && !Ready);
+    const [waiting, setWaiting] = useState(afterFirstDraw && !Ready);
     useEffect(() => {
       if (!waiting) return undefined;
       let timer: ReturnType<typeof setTimeout> | null = null;
       const stop = afterFirstRows(() => {
-        if (afterFirstDraw) timer = setTimeout(() => setWaiting(false), 0);
-        else setWaiting(false);
+        timer = setTimeout(() => setWaiting(false), 0);
       });
       return () => {
         stop();

@@ -12,28 +12,9 @@ import { push } from '../../services/NavigationService';
 import { isNewStyle } from '../../services/RnUtil';
 import { appStore, useAppStore } from '../../services/store';
 import { ContactList, type ContactListHandle } from './friends/ContactList';
-import type { FriendsHeaderProps } from './friends/FriendsHeader';
-import type { GreetButtonProps } from './friends/GreetButton';
+import { FriendsHeader } from './friends/FriendsHeader';
+import { GreetButton } from './friends/GreetButton';
 import { GreetBatchController, START_BUTTON, type GreetButtonState } from './friends/greetBatch';
-import { lazyPiece } from '../../components/lazyPiece';
-
-/**
- * The tab is created with Main but not shown at the start: its header and greeting button load
- * once Home's first rows are drawn. The tab's state, listeners and checks start with the tab.
- */
-const loadPage = () => import('./friends/friendsPage');
-const FriendsHeader = lazyPiece<FriendsHeaderProps, typeof import('./friends/friendsPage')>(
-  loadPage,
-  module => module.FriendsHeader,
-  () => null,
-  { afterFirstRows: true },
-);
-const GreetButton = lazyPiece<GreetButtonProps, typeof import('./friends/friendsPage')>(
-  loadPage,
-  module => module.GreetButton,
-  () => null,
-  { afterFirstRows: true },
-);
 
 /** Conversation ids with a meaning of their own. */
 export const OFFICIAL_ID = '10000';

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabActions, useNavigation } from '@react-navigation/native';
 import { Text } from '../../components/Text';
 import { NavHeader } from '../../components/NavHeader';
-import { HomeFeedRow, preloadFeedRows } from './home/HomeFeedRow';
+import { HomeFeedRow } from './home/HomeFeedRow';
 import { HomeFeedController } from './home/HomeFeedController';
 import type { DatingGuideModalProps } from './home/DatingGuideModal';
 import { HomeGuides, NO_GUIDE, type GuideState } from './home/HomeGuides';
@@ -98,7 +98,6 @@ export function Home() {
   const [entries, setEntries] = useState<FeedEntry[]>([]);
   // What the first rows do not need loads once they are drawn (held before any row mounts).
   useState(holdForFirstRows);
-  useState(() => preloadFeedRows(currentFeedStyle()));
   const [isRefresh, setIsRefresh] = useState(false);
   const [isShowLoading, setIsShowLoading] = useState(true);
   const [noMore, setNoMore] = useState(false);
@@ -238,12 +237,12 @@ export function Home() {
   const overrideItemLayout = useCallback(
     (layout: { span?: number; size?: number }, entry: FeedEntry) => {
       layout.span = twoColumns && entry.kind !== ROW_ITEM ? 2 : 1;
-      // The row's height, the list's guess for a kind of row it has not measured yet (in the
-      // browser; the phone's list ignores it).
-      layout.size =
-        entry.kind === ROW_ITEM
-          ? rowSize(ROW_ITEM, style, width).height
-          : headRowHeight(entry.kind, style, width);
+      // The browser preview's list guesses a kind of row it has not measured yet at this height.
+      if (Platform.OS === 'web')
+        layout.size =
+          entry.kind === ROW_ITEM
+            ? rowSize(ROW_ITEM, style, width).height
+            : headRowHeight(entry.kind, style, width);
     },
     [twoColumns, style, width],
   );

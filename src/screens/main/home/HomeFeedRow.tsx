@@ -9,12 +9,10 @@ import {
 } from './HomeHeadRows';
 import { HomeTabsRow } from './HomeTabsRow';
 import { ClassicUserRow } from './ClassicUserRow';
-import type { CardProps } from './GridUserCards';
-import { lazyPiece } from '../../../components/lazyPiece';
+import { Style2UserCard, Style3UserCard } from './GridUserCards';
 import {
   ABOUT_ME,
   BANNER,
-  isTwoColumn,
   ROW_ITEM,
   SPEED_BANNER,
   TABS,
@@ -23,39 +21,6 @@ import {
   type FeedStyle,
 } from './homeFeed';
 import type { HomeRowActions } from './rowParts';
-
-/**
- * The two-column styles' cards: their code loads with Home when it draws one of those styles
- * (see `preloadFeedRows`), and not at all in the classic style. A card drawn before its code
- * came holds its cell's size.
- */
-type GridCards = typeof import('./GridUserCards');
-/** The cards' module once it is there: drawn directly from then on. */
-let gridCards: GridCards | null = null;
-const loadGridCards = () =>
-  import('./GridUserCards').then(module => {
-    gridCards = module;
-    return module;
-  });
-const CardStandIn = ({ width, height }: CardProps) => <View style={{ width, height }} />;
-const Style2CardPiece = lazyPiece<CardProps, GridCards>(
-  loadGridCards,
-  module => module.Style2UserCard,
-  CardStandIn,
-);
-const Style3CardPiece = lazyPiece<CardProps, GridCards>(
-  loadGridCards,
-  module => module.Style3UserCard,
-  CardStandIn,
-);
-
-/** Home, as it mounts: starts loading the code of the running style's user rows. */
-export function preloadFeedRows(style: FeedStyle): void {
-  if (!isTwoColumn(style)) return;
-  Promise.all([Style2CardPiece.preload(), Style3CardPiece.preload()]).catch(() => {
-    // A card that cannot load asks again when drawn, and shows its failure there.
-  });
-}
 
 export interface HomeFeedRowProps {
   entry: FeedEntry;
@@ -96,10 +61,7 @@ export const HomeFeedRow = memo(function FeedRow({
         />
       );
     }
-    const Card =
-      feedStyle === 'style2'
-        ? (gridCards?.Style2UserCard ?? Style2CardPiece)
-        : (gridCards?.Style3UserCard ?? Style3CardPiece);
+    const Card = feedStyle === 'style2' ? Style2UserCard : Style3UserCard;
     return (
       <Card
         user={entry.user}

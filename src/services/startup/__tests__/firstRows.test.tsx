@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyPiece, type LazyPieceOptions } from '../../../components/lazyPiece';
+import { lazyPiece } from '../../../components/lazyPiece';
 import {
   FIRST_ROWS_WAIT_MS,
   afterStartDrawn,
@@ -11,13 +11,13 @@ import {
   resetFirstRows,
 } from '../firstRows';
 
-function laterPiece(options: LazyPieceOptions = { afterFirstDraw: true }) {
+function laterPiece() {
   const load = jest.fn(async () => ({ Real: () => <Text>drawn</Text> }));
   const Piece = lazyPiece(
     load,
     m => m.Real,
     () => <Text>stand-in</Text>,
-    options,
+    { afterFirstDraw: true },
   );
   return { Piece, load };
 }
@@ -63,27 +63,6 @@ it.each([
   await render(<later.Piece />);
   await flush();
   expect(later.load).toHaveBeenCalledTimes(1);
-});
-
-it('a piece of a page not shown at the start loads as it is drawn, or once the first rows are drawn while Home holds the wait', async () => {
-  const settle = () => act(async () => {}); // no timer: its load starts within the draw
-  const free = laterPiece({ afterFirstRows: true });
-  await render(<free.Piece />);
-  await settle();
-  expect(free.load).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('drawn')).toBeTruthy();
-
-  resetFirstRows();
-  holdForFirstRows();
-  const held = laterPiece({ afterFirstRows: true });
-  await render(<held.Piece />);
-  await settle();
-  expect(held.load).not.toHaveBeenCalled();
-  expect(screen.getByText('stand-in')).toBeTruthy();
-  await act(async () => firstRowsDrawn());
-  await settle();
-  expect(held.load).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('drawn')).toBeTruthy();
 });
 
 it('a piece that closes while it waits loads nothing', async () => {
