@@ -237,12 +237,12 @@ export function Home() {
   const overrideItemLayout = useCallback(
     (layout: { span?: number; size?: number }, entry: FeedEntry) => {
       layout.span = twoColumns && entry.kind !== ROW_ITEM ? 2 : 1;
-      // The browser preview's list guesses a kind of row it has not measured yet at this height.
-      if (Platform.OS === 'web')
-        layout.size =
-          entry.kind === ROW_ITEM
-            ? rowSize(ROW_ITEM, style, width).height
-            : headRowHeight(entry.kind, style, width);
+      // The row's height: the browser preview's list guesses a kind of row it has not measured
+      // yet at it (the phone's list does not read it).
+      layout.size =
+        entry.kind === ROW_ITEM
+          ? rowSize(ROW_ITEM, style, width).height
+          : headRowHeight(entry.kind, style, width);
     },
     [twoColumns, style, width],
   );
