@@ -73,6 +73,13 @@ function worklets(): Plugin {
  *     pressed; it loads when first drawn;
  *   - the navigation container carries its browser-history link handling, which the app's
  *     containers (given no `linking`) never use: a shim hands them the initial state of none.
+ * More redirects are for the first screen's speed:
+ *   - the safe-area library gives no starting metrics on the web, so the root view's provider
+ *     drew its screens only after an effect had measured the page's insets; a shim reads the
+ *     same insets as the code loads (src/shims/safeAreaInitialWindow.web.ts);
+ *   - the feed rows' two-column cards and the Friends tab's header and greeting button, which
+ *     the first screen does not draw, load later in the preview (home/gridCards.web.tsx,
+ *     friends/friendsParts.web.tsx); on the phone the bundle holds them all.
  */
 const REQUIRED_AS_IMPORT = [
   'react-native-screens',
@@ -101,6 +108,26 @@ const redirects: { importer: RegExp; id: string; to: string }[] = [
     importer: /\/@react-navigation\/native\/lib\/module\/NavigationContainer\.js$/,
     id: './useLinking',
     to: at('./src/shims/useLinking.web.ts'),
+  },
+  {
+    importer: /\/src\/screens\/main\/home\/HomeFeedRow\.tsx$/,
+    id: './GridUserCards',
+    to: at('./src/screens/main/home/gridCards.web.tsx'),
+  },
+  {
+    importer: /\/src\/screens\/main\/Friends\.tsx$/,
+    id: './friends/FriendsHeader',
+    to: at('./src/screens/main/friends/friendsParts.web.tsx'),
+  },
+  {
+    importer: /\/src\/screens\/main\/Friends\.tsx$/,
+    id: './friends/GreetButton',
+    to: at('./src/screens/main/friends/friendsParts.web.tsx'),
+  },
+  {
+    importer: /\/react-native-safe-area-context\/lib\/module\/index\.js$/,
+    id: './InitialWindow',
+    to: at('./src/shims/safeAreaInitialWindow.web.ts'),
   },
   {
     importer: /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
@@ -190,6 +217,96 @@ function imageLayout(): Plugin {
   return { name: 'velmora:image-layout', enforce: 'pre', transform: imageLayoutOnDemand };
 }
 
+/**
+ * react-native-web's `StyleSheet.create` compiles every style of a sheet into CSS rules and
+ * inserts them into the page's style sheet as the module that creates the sheet loads: the
+ * start pays for the styles of every screen and widget whose module loads with it, drawn or
+ * not. Here a sheet's styles are compiled when a view first draws them, into the same rules
+ * and classes (each rule keeps its precedence group, so the order of insertion does not
+ * matter); a style never drawn costs nothing.
+ */
+const STYLE_SHEET = {
+  file: /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/,
+  edits: [
+    {
+      from: 'var staticStyleMap = new WeakMap();\n',
+      to:
+        'var staticStyleMap = new WeakMap();\n' +
+        '// styles created and not yet drawn: the key they were created under\n' +
+        'var pendingStyleMap = new WeakMap();\n' +
+        'function compileCreated(styleObj, key) {\n' +
+        '  var compiledStyles = key.indexOf("$raw") > -1\n' +
+        '    ? compileAndInsertReset(styleObj, key.split("$raw")[0])\n' +
+        '    : compileAndInsertAtomic(styleObj);\n' +
+        '  pendingStyleMap.delete(styleObj);\n' +
+        '  staticStyleMap.set(styleObj, compiledStyles);\n' +
+        '  return compiledStyles;\n' +
+        '}\n',
+    },
+    {
+      from: '      var compiledStyle = staticStyleMap.get(style);\n',
+      to:
+        '      var compiledStyle = staticStyleMap.get(style);\n' +
+        '      if (compiledStyle == null && pendingStyleMap.has(style)) {\n' +
+        '        compiledStyle = compileCreated(style, pendingStyleMap.get(style));\n' +
+        '      }\n',
+    },
+    {
+      from: "      var compiledStyles;\n      if (key.indexOf('$raw') > -1) {\n        compiledStyles = compileAndInsertReset(styleObj, key.split('$raw')[0]);\n      } else {\n        if (process.env.NODE_ENV !== 'production') {\n          validate(styleObj);\n          styles[key] = Object.freeze(styleObj);\n        }\n        compiledStyles = compileAndInsertAtomic(styleObj);\n      }\n      staticStyleMap.set(styleObj, compiledStyles);\n",
+      to: "      if (key.indexOf('$raw') < 0 && process.env.NODE_ENV !== 'production') {\n        validate(styleObj);\n        styles[key] = Object.freeze(styleObj);\n      }\n      if (!staticStyleMap.has(styles[key])) pendingStyleMap.set(styles[key], key);\n",
+    },
+  ],
+};
+
+function styleSheetOnDemand(code: string, id: string) {
+  if (!STYLE_SHEET.file.test(id.split('?')[0])) return null;
+  let out = code;
+  for (const { from, to } of STYLE_SHEET.edits) {
+    if (!out.includes(from))
+      throw new Error(`react-native-web's StyleSheet changed: no "${from.trim()}" in ${id}`);
+    out = out.replace(from, to);
+  }
+  return { code: out, map: null };
+}
+
+function styleSheetCompile(): Plugin {
+  return { name: 'velmora:style-sheet-on-demand', enforce: 'pre', transform: styleSheetOnDemand };
+}
+
+/**
+ * FlashList guesses the height of a kind of row it has not measured yet as 200, and draws the
+ * rows it then believes in view before the first paint in passes, measuring the page after
+ * each: a list of shorter rows needs three or four passes to fill its view. Here a list whose
+ * `overrideItemLayout` also gives a row's height as `size` (FlashList's own name for it in its
+ * earlier versions; it ignores it otherwise) has that height guessed for a kind not measured
+ * yet, so the first pass draws the rows really in view. Measured heights rule as before.
+ */
+const LIST_ESTIMATE = {
+  file: /\/@shopify\/flash-list\/dist\/recyclerview\/layout-managers\/LayoutManager\.js$/,
+  from: '    getEstimatedHeight(index) {\n        return this.heightAverageWindow.getCurrentValue(this.getItemType(index));\n    }\n',
+  to:
+    '    getEstimatedHeight(index) {\n' +
+    '        const type = this.getItemType(index);\n' +
+    '        if (!this.horizontal && !this.heightAverageWindow.averageWindows.has(type)) {\n' +
+    '            const given = { span: undefined, size: undefined };\n' +
+    '            this.overrideItemLayout(index, given);\n' +
+    "            if (typeof given.size === 'number' && given.size > 0) return given.size;\n" +
+    '        }\n' +
+    '        return this.heightAverageWindow.getCurrentValue(type);\n' +
+    '    }\n',
+};
+
+function listEstimateOnDemand(code: string, id: string) {
+  if (!LIST_ESTIMATE.file.test(id.split('?')[0])) return null;
+  if (!code.includes(LIST_ESTIMATE.from))
+    throw new Error(`FlashList's layout manager changed: no getEstimatedHeight in ${id}`);
+  return { code: code.replace(LIST_ESTIMATE.from, LIST_ESTIMATE.to), map: null };
+}
+
+function listEstimate(): Plugin {
+  return { name: 'velmora:list-estimate', enforce: 'pre', transform: listEstimateOnDemand };
+}
+
 /** The app's own files import `react-native` with the host's platform; libraries get the web one. */
 function appPlatform(): Plugin {
   const webShim = at('./src/shims/react-native.web.ts');
@@ -272,6 +389,8 @@ export default defineConfig(({ mode }) => ({
     appPlatform(),
     requireToImport(),
     imageLayout(),
+    styleSheetCompile(),
+    listEstimate(),
     worklets(),
     react(),
     preloadApp(),
@@ -311,6 +430,8 @@ export default defineConfig(({ mode }) => ({
       plugins: [
         { name: 'velmora:worklets-deps', transform: workletize },
         { name: 'velmora:image-layout-deps', transform: imageLayoutOnDemand },
+        { name: 'velmora:style-sheet-deps', transform: styleSheetOnDemand },
+        { name: 'velmora:list-estimate-deps', transform: listEstimateOnDemand },
       ],
     },
   },

@@ -86,8 +86,14 @@ export async function buildPages(out) {
   return { app, baseline };
 }
 
-/** Runs in the page before its scripts: notes when the first row is on screen, and what JS had loaded. */
-function watchFirstRow(selector) {
+/** The console note with which a page tells the bench that its first row is on screen. */
+const FIRST_ROW_NOTE = '__benchFirstRow ';
+
+/**
+ * Runs in the page before its scripts: notes when the first row is on screen, and what JS had
+ * loaded, in a console note (`note`, then the figures as JSON).
+ */
+function watchFirstRow({ selector, note }) {
   const tick = () => {
     const row = document.querySelector(selector);
     if (row) {
@@ -97,11 +103,15 @@ function watchFirstRow(selector) {
         const scripts = performance
           .getEntriesByType('resource')
           .filter(e => /\.m?js($|\?)/.test(new URL(e.name).pathname) && e.responseEnd <= at);
-        window.__benchFirstRow = {
-          ms: at,
-          jsBytes: scripts.reduce((n, e) => n + e.decodedBodySize, 0),
-          scripts: scripts.length,
-        };
+        // Told through the console: the bench then runs none of its own script in the page
+        // while it starts (its function probes evaluate a script of theirs on the page's thread).
+        console.debug(
+          `${note}${JSON.stringify({
+            ms: at,
+            jsBytes: scripts.reduce((n, e) => n + e.decodedBodySize, 0),
+            scripts: scripts.length,
+          })}`,
+        );
         return;
       }
     }
@@ -229,12 +239,16 @@ export class Browser {
     });
     try {
       const page = context.pages()[0] ?? (await context.newPage());
-      await page.addInitScript(watchFirstRow, target.row);
-      await page.goto(url);
-      const handle = await page.waitForFunction(() => window.__benchFirstRow, null, {
+      await page.addInitScript(watchFirstRow, { selector: target.row, note: FIRST_ROW_NOTE });
+      // Waiting on a function of the page would evaluate the bench's own script in it while it
+      // starts (about 10 ms on its thread, inside a slower page's start and after a faster
+      // one's first row); the page's console note needs none.
+      const note = page.waitForEvent('console', {
+        predicate: message => message.text().startsWith(FIRST_ROW_NOTE),
         timeout: 60000,
       });
-      return await handle.jsonValue();
+      await page.goto(url);
+      return JSON.parse((await note).text().slice(FIRST_ROW_NOTE.length));
     } finally {
       await context.close().catch(() => undefined);
       rmSync(profile, { recursive: true, force: true });

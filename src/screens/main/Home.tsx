@@ -34,6 +34,7 @@ import {
   feedStyle as currentFeedStyle,
   isTwoColumn,
   rowSize,
+  headRowHeight,
   alignedDrawDistance,
   type FeedEntry,
 } from './home/homeFeed';
@@ -234,10 +235,16 @@ export function Home() {
   );
 
   const overrideItemLayout = useCallback(
-    (layout: { span?: number }, entry: FeedEntry) => {
+    (layout: { span?: number; size?: number }, entry: FeedEntry) => {
       layout.span = twoColumns && entry.kind !== ROW_ITEM ? 2 : 1;
+      // The row's height: the browser preview's list guesses a kind of row it has not measured
+      // yet at it (the phone's list does not read it).
+      layout.size =
+        entry.kind === ROW_ITEM
+          ? rowSize(ROW_ITEM, style, width).height
+          : headRowHeight(entry.kind, style, width);
     },
-    [twoColumns],
+    [twoColumns, style, width],
   );
 
   const hasSpeedRow = useMemo(() => entries.some(e => e.kind === SPEED_BANNER), [entries]);

@@ -36,7 +36,7 @@ import {
 
 const PRIMARY = theme.colors.primary;
 
-interface CardProps {
+export interface CardProps {
   user: FeedUser;
   /** The card's key in the feed: its voice and its place in view. */
   rowKey: string;
