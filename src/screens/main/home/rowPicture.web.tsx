@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import webElement from 'react-native-web/dist/exports/createElement';
 import type { RowPictureProps } from './rowPicture';
+import { cssUrl } from './cssUrl';
 
 /**
  * A remote picture in a feed row, in the browser: the boxes the platform's picture draws (the
@@ -27,14 +28,6 @@ export function rowPicture({
         style: styles.accessibilityImage$raw,
       })}
     </View>
-  );
-}
-
-/** The address inside `url("…")`: a quote, backslash or line break in it is percent-encoded. */
-export function cssUrl(uri: string): string {
-  return uri.replace(
-    /["\\\n\r\f]/g,
-    c => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
   );
 }
 

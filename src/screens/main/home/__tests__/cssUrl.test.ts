@@ -1,4 +1,4 @@
-import { cssUrl } from '../rowPicture.web';
+import { cssUrl } from '../cssUrl';
 
 test.each([
   ['https://img.example/a.jpg', 'https://img.example/a.jpg'],
