@@ -56,14 +56,17 @@ export const BASE = {
 /** The lean baseline: the same content as Home's classic rows, written flat (lean.html). */
 export const LEAN = { ...BASE, name: 'lean' };
 
-/** Builds the preview and the baseline pages into `out`; returns their folders. */
-export async function buildPages(out) {
+/**
+ * Builds the preview and the baseline pages into `out`; returns their folders. `minify: false`
+ * keeps the code's names (for a profile).
+ */
+export async function buildPages(out, { minify } = {}) {
   const app = join(out, 'web-app');
   const baseline = join(out, 'web-baseline');
   await build({
     configFile,
     logLevel: 'warn',
-    build: { outDir: app, emptyOutDir: true },
+    build: { outDir: app, emptyOutDir: true, ...(minify === false ? { minify: false } : {}) },
   });
   await build({
     configFile,
@@ -74,6 +77,7 @@ export async function buildPages(out) {
     build: {
       outDir: baseline,
       emptyOutDir: true,
+      ...(minify === false ? { minify: false } : {}),
       rolldownOptions: {
         input: {
           start: join(baselineRoot, 'start.html'),
@@ -261,12 +265,13 @@ export class Browser {
     await page.goto(url);
     await page.waitForSelector(target.row, { timeout: 60000 });
     if (target === APP) {
-      // Today's teenager prompt stands over Home at a fresh start: settle it as a user would,
-      // then take the pointer off the list (a phone has no hover).
+      // Today's teenager prompt stands over Home at a fresh start: settle it with a press that
+      // puts no mouse pointer on the page. A phone has none, and neither have the baselines:
+      // once a pointer is known, the browser hit-tests it again after every scrolled frame
+      // (a hover update, with the style and layout it needs), even when it is off the page.
       const confirm = page.getByText('确定', { exact: true });
-      await confirm.click({ timeout: 10000 }).catch(() => undefined);
+      await confirm.dispatchEvent('click', {}, { timeout: 10000 }).catch(() => undefined);
       await confirm.waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
-      await page.mouse.move(-1, -1);
     }
     await page.waitForFunction(
       ([list, rows]) => {
