@@ -23,6 +23,7 @@ import { build } from 'vite';
 import { CHROMIUM_ARGS, PHONE, findChromium } from '../../e2e/chromium.mjs';
 import { serveDist } from '../../web/serve.mjs';
 import { percentile } from './stats.mjs';
+import { feedOrder } from '../baseline/web/feedOrder.mjs';
 
 export const FEED_USERS = 1000;
 /** How far the list moves on each frame of a scroll run: 80 px, 4,800 px/s at 60 frames a second. */
@@ -116,10 +117,10 @@ function watchFirstRow(selector) {
 
 /**
  * Runs in the preview before its scripts: once the simulated host is installed, the feed's
- * first page holds `count` users (the fixture's first page repeated with ids of their own) and
- * later pages none, as the baseline list holds them.
+ * first page holds a user for each of `picks` (the fixture's first page repeated in the bench's
+ * feed order, with ids of their own) and later pages none, as the baseline list holds them.
  */
-function serveThousandUsers(count) {
+function serveThousandUsers(picks) {
   let host;
   Object.defineProperty(window, '__sim', {
     configurable: true,
@@ -139,7 +140,7 @@ function serveThousandUsers(count) {
           })),
         );
         return reply(
-          Array.from({ length: count }, (_, i) => ({ ...pool[i % pool.length], uid: 900000 + i })),
+          picks.map((at, i) => ({ ...pool[Math.floor(at * pool.length)], uid: 900000 + i })),
         );
       });
     },
@@ -261,7 +262,9 @@ export class Browser {
       faces: FACES,
       imageHost: IMAGE_HOST,
     });
-    if (target === APP) await page.addInitScript(serveThousandUsers, FEED_USERS);
+    if (target === APP) {
+      await page.addInitScript(serveThousandUsers, feedOrder(FEED_USERS));
+    }
     await page.goto(url);
     await page.waitForSelector(target.row, { timeout: 60000 });
     if (target === APP) {
