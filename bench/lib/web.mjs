@@ -23,6 +23,7 @@ import { build } from 'vite';
 import { CHROMIUM_ARGS, PHONE, findChromium } from '../../e2e/chromium.mjs';
 import { serveDist } from '../../web/serve.mjs';
 import { percentile } from './stats.mjs';
+import { feedOrder } from '../baseline/web/feedOrder.mjs';
 
 export const FEED_USERS = 1000;
 /** How far the list moves on each frame of a scroll run: 80 px, 4,800 px/s at 60 frames a second. */
@@ -56,14 +57,17 @@ export const BASE = {
 /** The lean baseline: the same content as Home's classic rows, written flat (lean.html). */
 export const LEAN = { ...BASE, name: 'lean' };
 
-/** Builds the preview and the baseline pages into `out`; returns their folders. */
-export async function buildPages(out) {
+/**
+ * Builds the preview and the baseline pages into `out`; returns their folders. `minify: false`
+ * keeps the code's names (for a profile).
+ */
+export async function buildPages(out, { minify } = {}) {
   const app = join(out, 'web-app');
   const baseline = join(out, 'web-baseline');
   await build({
     configFile,
     logLevel: 'warn',
-    build: { outDir: app, emptyOutDir: true },
+    build: { outDir: app, emptyOutDir: true, ...(minify === false ? { minify: false } : {}) },
   });
   await build({
     configFile,
@@ -74,6 +78,7 @@ export async function buildPages(out) {
     build: {
       outDir: baseline,
       emptyOutDir: true,
+      ...(minify === false ? { minify: false } : {}),
       rolldownOptions: {
         input: {
           start: join(baselineRoot, 'start.html'),
@@ -122,10 +127,10 @@ function watchFirstRow({ selector, note }) {
 
 /**
  * Runs in the preview before its scripts: once the simulated host is installed, the feed's
- * first page holds `count` users (the fixture's first page repeated with ids of their own) and
- * later pages none, as the baseline list holds them.
+ * first page holds a user for each of `picks` (the fixture's first page repeated in the bench's
+ * feed order, with ids of their own) and later pages none, as the baseline list holds them.
  */
-function serveThousandUsers(count) {
+function serveThousandUsers(picks) {
   let host;
   Object.defineProperty(window, '__sim', {
     configurable: true,
@@ -145,7 +150,7 @@ function serveThousandUsers(count) {
           })),
         );
         return reply(
-          Array.from({ length: count }, (_, i) => ({ ...pool[i % pool.length], uid: 900000 + i })),
+          picks.map((at, i) => ({ ...pool[Math.floor(at * pool.length)], uid: 900000 + i })),
         );
       });
     },
@@ -271,16 +276,19 @@ export class Browser {
       faces: FACES,
       imageHost: IMAGE_HOST,
     });
-    if (target === APP) await page.addInitScript(serveThousandUsers, FEED_USERS);
+    if (target === APP) {
+      await page.addInitScript(serveThousandUsers, feedOrder(FEED_USERS));
+    }
     await page.goto(url);
     await page.waitForSelector(target.row, { timeout: 60000 });
     if (target === APP) {
-      // Today's teenager prompt stands over Home at a fresh start: settle it as a user would,
-      // then take the pointer off the list (a phone has no hover).
+      // Today's teenager prompt stands over Home at a fresh start: settle it with a press that
+      // puts no mouse pointer on the page. A phone has none, and neither have the baselines:
+      // once a pointer is known, the browser hit-tests it again after every scrolled frame
+      // (a hover update, with the style and layout it needs), even when it is off the page.
       const confirm = page.getByText('确定', { exact: true });
-      await confirm.click({ timeout: 10000 }).catch(() => undefined);
+      await confirm.dispatchEvent('click', {}, { timeout: 10000 }).catch(() => undefined);
       await confirm.waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
-      await page.mouse.move(-1, -1);
     }
     await page.waitForFunction(
       ([list, rows]) => {

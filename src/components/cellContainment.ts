@@ -6,5 +6,8 @@ import type { ViewStyle } from 'react-native';
  */
 export const CELL_CONTAINMENT: ViewStyle = {};
 
-/** For a scrolling list that fills the box its parent gives it: nothing on the phone. */
+/**
+ * For a scrolling list that fills the box its parent gives it (a box of its own): nothing on the
+ * phone.
+ */
 export const LIST_CONTAINMENT: ViewStyle = {};

@@ -307,7 +307,7 @@ export function Home() {
         <NavHeader title={Api.appName} />
       </View>
       {entries.length > 0 ? (
-        <>
+        <View style={styles.listBox}>
           <FlashList
             ref={listRef}
             testID="home-feed"
@@ -335,7 +335,7 @@ export function Home() {
               LEAST_DRAW_DISTANCE,
             )}
           />
-        </>
+        </View>
       ) : null}
       <FeedVoiceSounds voices={head.voices} />
       {guide.record ? (
@@ -368,6 +368,8 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', paddingBottom: Platform.OS === 'android' ? 0 : -40 },
+  /** The list's own box, under the header. */
+  listBox: { flex: 1 },
   footer: {
     textAlign: 'center',
     fontSize: 14,

@@ -10,6 +10,7 @@ import { LiveBadge } from '../../../components/LiveBadge';
 import type { FeedEntry } from './homeFeed';
 
 interface Place {
+  key: string;
   top: number;
   bottom: number;
   /** A head row counts as in view until the feed is first scrolled. */
@@ -19,11 +20,17 @@ interface Place {
 export const headSightKey = (kind: FeedEntry['kind']): string => `head${kind}`;
 
 export class FeedSight {
+  /** The rows by their place in the list, top first; none overlaps the next. */
+  private rows: Place[] = [];
   private places = new Map<string, Place>();
-  private shown = new Map<string, boolean>();
+  /** The keys of the rows in view now. */
+  private shown = new Set<string>();
   private listeners = new Map<string, Set<() => void>>();
   private top: number | null = null;
   private height = 0;
+  /** The rows in view at the list's last place, as the stretch of `rows` from..to. */
+  private from = 0;
+  private to = 0;
   private pending: ReturnType<typeof setTimeout> | null = null;
 
   /** Where the rows lie (head rows by `headSightKey`) and how high the list's view is. */
@@ -32,30 +39,49 @@ export class FeedSight {
     live: readonly { key: string; top: number; bottom: number }[],
     viewHeight: number,
   ): void {
-    this.places = new Map();
-    for (const row of head) this.places.set(headSightKey(row.kind), { ...row, head: true });
-    for (const row of live) this.places.set(row.key, { ...row, head: false });
+    const before = new Map<string, boolean>();
+    this.places.forEach((_, key) => before.set(key, this.inSight(key)));
+    this.rows = [
+      ...head.map(row => ({ ...row, key: headSightKey(row.kind), head: true })),
+      ...live.map(row => ({ ...row, head: false })),
+    ].sort((a, b) => a.top - b.top);
+    this.places = new Map(this.rows.map(row => [row.key, row]));
     this.height = viewHeight;
-    this.update();
+    this.shown = this.inView();
+    this.places.forEach((_, key) => {
+      if (!before.has(key)) before.set(key, true);
+    });
+    // Rows no longer listed count as in view again.
+    const changed = [...before].filter(([key, on]) => this.inSight(key) !== on).map(([k]) => k);
+    this.notify(changed);
   }
 
   /**
-   * The list was scrolled to `y`. The rows hear of it in a task of their own, once for the
-   * scroll events of that moment: drawn from within the scroll event, they would make the
-   * list's own update of the same event be drawn at once with them, in one long task.
+   * The list was scrolled to `y`. Only a row coming into view or leaving it is heard of, in a
+   * task of its own, once for the scroll events of that moment: drawn from within the scroll
+   * event, it would make the list's own update of the same event be drawn at once with it, in
+   * one long task.
    */
   follow(y: number): void {
+    const first = this.top === null;
     this.top = Math.max(0, y);
+    const [from, to] = this.stretch();
+    if (!first && from === this.from && to === this.to) return;
+    this.from = from;
+    this.to = to;
     if (this.pending !== null) return;
     this.pending = setTimeout(() => {
       this.pending = null;
-      this.update();
+      const next = this.inView();
+      const changed = [...this.shown, ...next].filter(key => this.shown.has(key) !== next.has(key));
+      this.shown = next;
+      this.notify(changed);
     }, 0);
   }
 
   /** Whether the row of the key is in view; rows it does not know of are. */
   inSight(key: string): boolean {
-    return this.shown.get(key) ?? true;
+    return !this.places.has(key) || this.shown.has(key);
   }
 
   subscribe(key: string, listener: () => void): () => void {
@@ -71,22 +97,41 @@ export class FeedSight {
     };
   }
 
-  private update(): void {
+  /** The rows in view at the list's place: those from..to of `rows`, found by halving. */
+  private stretch(): [number, number] {
     const top = this.top ?? 0;
     const bottom = top + this.height;
-    const changed: string[] = [];
-    const next = new Map<string, boolean>();
-    this.places.forEach((place, key) => {
-      const on = (place.head && this.top === null) || (place.bottom > top && place.top < bottom);
-      next.set(key, on);
-      if (this.inSight(key) !== on) changed.push(key);
-    });
-    // Rows no longer listed count as in view again.
-    this.shown.forEach((on, key) => {
-      if (!next.has(key) && !on) changed.push(key);
-    });
-    this.shown = next;
-    changed.forEach(key => this.listeners.get(key)?.forEach(l => l()));
+    const firstAt = (test: (row: Place) => boolean) => {
+      let lo = 0;
+      let hi = this.rows.length;
+      while (lo < hi) {
+        const mid = Math.floor((lo + hi) / 2);
+        if (test(this.rows[mid])) hi = mid;
+        else lo = mid + 1;
+      }
+      return lo;
+    };
+    const from = firstAt(row => row.bottom > top);
+    return [
+      from,
+      Math.max(
+        from,
+        firstAt(row => row.top >= bottom),
+      ),
+    ];
+  }
+
+  private inView(): Set<string> {
+    const [from, to] = this.stretch();
+    this.from = from;
+    this.to = to;
+    const keys = new Set(this.rows.slice(from, to).map(row => row.key));
+    if (this.top === null) for (const row of this.rows) if (row.head) keys.add(row.key);
+    return keys;
+  }
+
+  private notify(keys: readonly string[]): void {
+    keys.forEach(key => this.listeners.get(key)?.forEach(l => l()));
   }
 }
 
