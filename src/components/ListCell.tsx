@@ -17,7 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { Text, TextInput } from './Text';
+import { FlatText, TextInput } from './Text';
 import { SystemColors, gradientColors } from '../services/colors';
 
 type Weight = '400' | '500' | '600' | 'bold' | 'normal';
@@ -258,9 +258,13 @@ function Chip({ sign }: { sign: ListCellSign }) {
         <View style={{ width: iconSize, height: iconSize }} />
       )}
       {label ? (
-        <Text style={{ marginLeft: 2.5, fontSize: labelSize, color }} numberOfLines={1}>
+        <FlatText
+          allowFontScaling={false}
+          style={{ marginLeft: 2.5, fontSize: labelSize, color }}
+          numberOfLines={1}
+        >
           {label}
-        </Text>
+        </FlatText>
       ) : null}
     </>
   );
@@ -284,7 +288,8 @@ function Chip({ sign }: { sign: ListCellSign }) {
   );
 }
 
-function Middle({ s }: { s: Settings }) {
+/** The middle part: the caller's content, the text input, or the title line and the second line. */
+function middle(s: Settings): React.ReactNode {
   if (s.children !== undefined && s.children !== null) {
     return <View style={styles.middle}>{s.children}</View>;
   }
@@ -320,7 +325,8 @@ function Middle({ s }: { s: Settings }) {
   return (
     <View style={styles.middle}>
       <View style={styles.titleLine}>
-        <Text
+        <FlatText
+          allowFontScaling={false}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[
@@ -335,13 +341,14 @@ function Middle({ s }: { s: Settings }) {
           ]}
         >
           {s.title}
-        </Text>
+        </FlatText>
         {signs.map((sign, i) =>
           sign && (sign.label || sign.icon) ? <Chip key={i} sign={sign} /> : null,
         )}
       </View>
       {s.desc ? (
-        <Text
+        <FlatText
+          allowFontScaling={false}
           numberOfLines={1}
           style={{
             marginTop: s.descMarginTop,
@@ -351,13 +358,14 @@ function Middle({ s }: { s: Settings }) {
           }}
         >
           {s.desc}
-        </Text>
+        </FlatText>
       ) : null}
     </View>
   );
 }
 
-function Left({ s, h }: { s: Settings; h: number }) {
+/** The left part: the avatar, the caller's icon or the left title. */
+function left(s: Settings, h: number): React.ReactNode {
   if (s.avatar) {
     return (
       <Image
@@ -372,10 +380,11 @@ function Left({ s, h }: { s: Settings; h: number }) {
       />
     );
   }
-  if (s.leftIcon !== undefined && s.leftIcon !== null) return <>{s.leftIcon}</>;
+  if (s.leftIcon !== undefined && s.leftIcon !== null) return s.leftIcon;
   if (s.leftTitle) {
     return (
-      <Text
+      <FlatText
+        allowFontScaling={false}
         style={{
           lineHeight: h,
           fontSize: s.leftTitleSize,
@@ -385,18 +394,20 @@ function Left({ s, h }: { s: Settings; h: number }) {
         }}
       >
         {s.leftTitle}
-      </Text>
+      </FlatText>
     );
   }
   return null;
 }
 
-function Right({ s, h }: { s: Settings; h: number }) {
+/** The right part: the mark dot, the tip, the switch and the caller's icon. */
+function right(s: Settings, h: number): React.ReactNode {
   return (
     <View style={styles.right}>
       {markShown(s.mark) ? <View testID="listCellMark" style={styles.mark} /> : null}
       {s.tip ? (
-        <Text
+        <FlatText
+          allowFontScaling={false}
           style={{
             lineHeight: h,
             fontSize: s.tipSize,
@@ -406,7 +417,7 @@ function Right({ s, h }: { s: Settings; h: number }) {
           }}
         >
           {s.tip}
-        </Text>
+        </FlatText>
       ) : null}
       {s.enableSwitch ? (
         <Switch
@@ -436,9 +447,9 @@ export function ListCell(props: ListCellProps) {
   ];
   const parts = (
     <>
-      <Left s={s} h={h} />
-      <Middle s={s} />
-      <Right s={s} h={h} />
+      {left(s, h)}
+      {middle(s)}
+      {right(s, h)}
     </>
   );
   const row = s.enableTouch ? (
@@ -476,9 +487,12 @@ export function ListCell(props: ListCellProps) {
           s.deletePress();
         }}
       >
-        <Text style={{ fontSize: s.titleSize, color: SystemColors.systemWhite }}>
+        <FlatText
+          allowFontScaling={false}
+          style={{ fontSize: s.titleSize, color: SystemColors.systemWhite }}
+        >
           {s.deleteText}
-        </Text>
+        </FlatText>
       </Pressable>
     </ScrollView>
   ) : (
