@@ -14,7 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../../../components/Text';
+import { FlatText as Text } from '../../../components/Text';
 import { GradientPill } from '../../../components/GradientPill';
 import { ListCell } from '../../../components/ListCell';
 import { ChevronRightIcon, SexBoyIcon, SexGirlIcon } from '../../../components/SettingItem';
@@ -84,7 +84,9 @@ function LevelPill({ user }: { user: UserInfo }) {
       containerStyle={styles.levelPill}
     >
       {Picture ? <Picture width={8} height={8} /> : null}
-      <Text style={styles.levelText}>{String(wealthLevelOf(user))}</Text>
+      <Text allowFontScaling={false} style={styles.levelText}>
+        {String(wealthLevelOf(user))}
+      </Text>
     </GradientPill>
   );
 }
@@ -102,7 +104,11 @@ export function ProfileUserCard({ user }: { user: UserInfo }) {
           style={styles.avatar}
         />
         <View style={styles.nameColumn}>
-          <Text style={styles.nickname} numberOfLines={1}>{`${readText(user.nickname)}  `}</Text>
+          <Text
+            allowFontScaling={false}
+            style={styles.nickname}
+            numberOfLines={1}
+          >{`${readText(user.nickname)}  `}</Text>
           <View style={styles.badges}>
             {isVerifiedUser(user) ? (
               <TagBadge
@@ -157,8 +163,12 @@ export function RelationCounts({ user, look }: { user: UserInfo; look: CountsLoo
           style={look.countEntry}
           onPress={() => openRelations(entry.fans)}
         >
-          <Text style={look.countNumber}>{String(entry.count)}</Text>
-          <Text style={look.countName}>{entry.name}</Text>
+          <Text allowFontScaling={false} style={look.countNumber}>
+            {String(entry.count)}
+          </Text>
+          <Text allowFontScaling={false} style={look.countName}>
+            {entry.name}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -190,15 +200,19 @@ export function WalletTile({
   const unit = readText(entry.unit);
   return (
     <Pressable testID="walletTile" style={style} onPress={() => performAction(entry)}>
-      <Text testID="walletAmount" style={look.amount} numberOfLines={1}>
+      <Text allowFontScaling={false} testID="walletAmount" style={look.amount} numberOfLines={1}>
         {walletAmount(entry)}
-        {unit !== '' ? <Text style={look.unit}>{unit}</Text> : null}
+        {unit !== '' ? (
+          <Text allowFontScaling={false} style={look.unit}>
+            {unit}
+          </Text>
+        ) : null}
       </Text>
-      <Text style={look.tileName} numberOfLines={1}>
+      <Text allowFontScaling={false} style={look.tileName} numberOfLines={1}>
         {readText(entry.name)}
       </Text>
       <View style={look.jumpLine}>
-        <Text style={look.jumpTitle} numberOfLines={1}>
+        <Text allowFontScaling={false} style={look.jumpTitle} numberOfLines={1}>
           {readText(entry.jumpTitle)}
         </Text>
         <ChevronRightIcon width={chevron[0]} height={chevron[0]} fill={chevron[1]} />
@@ -210,7 +224,9 @@ export function WalletTile({
 export function ProfileWalletCard({ entries }: { entries: WalletEntry[] }) {
   return (
     <View testID="walletCard" style={[styles.section, styles.wallet]}>
-      <Text style={styles.walletTitle}>我的钱包</Text>
+      <Text allowFontScaling={false} style={styles.walletTitle}>
+        我的钱包
+      </Text>
       <View style={styles.tiles}>
         {entries.map((entry, i) => (
           <WalletTile
@@ -228,6 +244,8 @@ export function ProfileWalletCard({ entries }: { entries: WalletEntry[] }) {
 
 /** The settings every row of the tab shares. */
 const ROW_STYLES = { padding: 13, tipColor: SystemColors.systemGray03, tipSize: 14 };
+/** The chevron at the end of every row, made once for all of them. */
+const ROW_CHEVRON = <ChevronRightIcon width={20} height={20} fill={SystemColors.systemGray05} />;
 
 export function ProfileRow({
   title,
@@ -254,7 +272,7 @@ export function ProfileRow({
       tip={tip}
       mark={mark ? 1 : ''}
       leftIcon={<View style={styles.rowIcon}>{icon}</View>}
-      rightIcon={<ChevronRightIcon width={20} height={20} fill={SystemColors.systemGray05} />}
+      rightIcon={ROW_CHEVRON}
       enableTouch
       onPress={onPress}
       styles={{
