@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { FlatText as Text } from '../../../components/Text';
 import { GradientPill } from '../../../components/GradientPill';
+import Svg, { Path } from 'react-native-svg';
 import { ListCell } from '../../../components/ListCell';
 import { ChevronRightIcon, SexBoyIcon, SexGirlIcon } from '../../../components/SettingItem';
 import { SourceImage } from '../../../components/SourceImage';
@@ -242,10 +243,59 @@ export function ProfileWalletCard({ entries }: { entries: WalletEntry[] }) {
   );
 }
 
+/** Every row of the tab is one line high. */
+const ROW_HEIGHT = 56;
 /** The settings every row of the tab shares. */
-const ROW_STYLES = { padding: 13, tipColor: SystemColors.systemGray03, tipSize: 14 };
-/** The chevron at the end of every row, made once for all of them. */
-const ROW_CHEVRON = <ChevronRightIcon width={20} height={20} fill={SystemColors.systemGray05} />;
+const ROW_STYLES = {
+  height: ROW_HEIGHT,
+  padding: 13,
+  tipColor: SystemColors.systemGray03,
+  tipSize: 14,
+};
+const CHEVRON_SIZE = 20;
+const CHEVRON_COLOR = SystemColors.systemGray05;
+/** The chevron at the end of a row, made once for all the rows that draw their own. */
+const ROW_CHEVRON = (
+  <ChevronRightIcon width={CHEVRON_SIZE} height={CHEVRON_SIZE} fill={CHEVRON_COLOR} />
+);
+/** The room a row keeps for the chevron its group draws over it. */
+const CHEVRON_ROOM = <View style={{ width: CHEVRON_SIZE, height: CHEVRON_SIZE }} />;
+
+/** The band of `ChevronRightIcon` in its 24 by 24 area, drawn at the rows' 20 by 20. */
+const CHEVRON_BAND = 'M7.75 4.5L16.7 12L7.75 19.5';
+const CHEVRON_SCALE = CHEVRON_SIZE / 24;
+
+/**
+ * The chevrons of a group's `count` rows as one picture laid over the rows' right ends: each the
+ * band of `ChevronRightIcon` at the same size and place as the row's own would be (centred in a
+ * 56 high row, 13 from the right), drawn from one element a row instead of three.
+ */
+function GroupChevrons({ count }: { count: number }) {
+  const top = (ROW_HEIGHT - CHEVRON_SIZE) / 2;
+  const height = count * ROW_HEIGHT;
+  const bands = [];
+  for (let i = 0; i < count; i += 1) {
+    bands.push(
+      <Path
+        key={i}
+        d={CHEVRON_BAND}
+        transform={[{ translateY: i * ROW_HEIGHT + top }, { scale: CHEVRON_SCALE }]}
+        stroke={CHEVRON_COLOR}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />,
+    );
+  }
+  return (
+    <View pointerEvents="none" style={[styles.groupChevrons, { height }]}>
+      <Svg width={CHEVRON_SIZE} height={height}>
+        {bands}
+      </Svg>
+    </View>
+  );
+}
 
 export function ProfileRow({
   title,
@@ -256,6 +306,7 @@ export function ProfileRow({
   onPress,
   marginLeft,
   marginTop,
+  chevronDrawnByGroup = false,
 }: {
   title: string;
   icon: React.ReactNode;
@@ -265,6 +316,8 @@ export function ProfileRow({
   onPress: () => void;
   marginLeft?: number;
   marginTop?: number;
+  /** The row keeps the chevron's room and its group draws the chevron (`GroupChevrons`). */
+  chevronDrawnByGroup?: boolean;
 }) {
   return (
     <ListCell
@@ -272,7 +325,7 @@ export function ProfileRow({
       tip={tip}
       mark={mark ? 1 : ''}
       leftIcon={<View style={styles.rowIcon}>{icon}</View>}
-      rightIcon={ROW_CHEVRON}
+      rightIcon={chevronDrawnByGroup ? CHEVRON_ROOM : ROW_CHEVRON}
       enableTouch
       onPress={onPress}
       styles={{
@@ -299,9 +352,11 @@ export function ProfileButtonGroup({ group, width }: { group: ProfileButton[]; w
             mark={readNonZero(entry.mark)}
             icon={icon !== '' ? <Image source={{ uri: icon }} style={styles.icon22} /> : null}
             onPress={() => performAction(entry)}
+            chevronDrawnByGroup
           />
         );
       })}
+      <GroupChevrons count={group.length} />
     </View>
   );
 }
@@ -351,6 +406,7 @@ const styles = StyleSheet.create({
   jumpLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   jumpTitle: { fontSize: 12, color: SystemColors.colorF31F },
   group: {},
+  groupChevrons: { position: 'absolute', top: 0, right: ROW_STYLES.padding, width: CHEVRON_SIZE },
   rowIcon: { width: 22, height: 22, marginRight: 10 },
   icon22: { width: 22, height: 22 },
 });
