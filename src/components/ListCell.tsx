@@ -441,10 +441,31 @@ export function ListCell(props: ListCellProps) {
   const h = rowHeight(s);
   const width = s.width || window.width;
 
+  // A row without lines, a delete button or a caller's test id is its own outer box: the same
+  // layout from one element fewer.
+  const single =
+    !s.enableDelete &&
+    s.borderTopWidth === 0 &&
+    s.borderBottomWidth === 0 &&
+    s.testID === undefined;
   const rowStyle = [
     styles.row,
-    { width, height: h, paddingHorizontal: s.padding, backgroundColor: s.backgroundColor },
+    {
+      width,
+      height: h,
+      paddingHorizontal: s.padding,
+      backgroundColor: s.backgroundColor,
+      ...(single
+        ? {
+            marginTop: s.marginTop,
+            marginBottom: s.marginBottom,
+            marginLeft: s.marginLeft,
+            marginRight: s.marginRight,
+          }
+        : null),
+    },
   ];
+  const rowID = single ? 'listCell' : s.testID;
   const parts = (
     <>
       {left(s, h)}
@@ -453,14 +474,15 @@ export function ListCell(props: ListCellProps) {
     </>
   );
   const row = s.enableTouch ? (
-    <Pressable testID={s.testID} style={rowStyle} onPress={() => s.onPress()}>
+    <Pressable testID={rowID} style={rowStyle} onPress={() => s.onPress()}>
       {parts}
     </Pressable>
   ) : (
-    <View testID={s.testID} style={rowStyle}>
+    <View testID={rowID} style={rowStyle}>
       {parts}
     </View>
   );
+  if (single) return row;
 
   const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent.contentOffset.x;
   const strip = s.enableDelete ? (
