@@ -297,6 +297,14 @@ function GroupChevrons({ count }: { count: number }) {
   );
 }
 
+/** A row's 22 square for its picture, with 10 after it. */
+export function RowIconBox({ children }: { children?: React.ReactNode }) {
+  return <View style={styles.rowIcon}>{children}</View>;
+}
+
+/** A group row without a picture keeps its empty square. */
+const NO_ICON = <RowIconBox />;
+
 export function ProfileRow({
   title,
   icon,
@@ -309,6 +317,7 @@ export function ProfileRow({
   chevronDrawnByGroup = false,
 }: {
   title: string;
+  /** The row's picture in its 22 square with 10 after it (an `Image` of that box, or a `RowIconBox`). */
   icon: React.ReactNode;
   tip?: string;
   mark?: boolean;
@@ -324,7 +333,7 @@ export function ProfileRow({
       title={title}
       tip={tip}
       mark={mark ? 1 : ''}
-      leftIcon={<View style={styles.rowIcon}>{icon}</View>}
+      leftIcon={icon}
       rightIcon={chevronDrawnByGroup ? CHEVRON_ROOM : ROW_CHEVRON}
       enableTouch
       onPress={onPress}
@@ -350,7 +359,7 @@ export function ProfileButtonGroup({ group, width }: { group: ProfileButton[]; w
             title={readText(entry.title)}
             tip={readText(entry.desc)}
             mark={readNonZero(entry.mark)}
-            icon={icon !== '' ? <Image source={{ uri: icon }} style={styles.icon22} /> : null}
+            icon={icon !== '' ? <Image source={{ uri: icon }} style={styles.rowIcon} /> : NO_ICON}
             onPress={() => performAction(entry)}
             chevronDrawnByGroup
           />
@@ -408,5 +417,4 @@ const styles = StyleSheet.create({
   group: {},
   groupChevrons: { position: 'absolute', top: 0, right: ROW_STYLES.padding, width: CHEVRON_SIZE },
   rowIcon: { width: 22, height: 22, marginRight: 10 },
-  icon22: { width: 22, height: 22 },
 });
