@@ -322,30 +322,40 @@ function middle(s: Settings): React.ReactNode {
     );
   }
   const signs = Array.isArray(s.sign) ? s.sign : [];
+  const chips = signs.map((sign, i) =>
+    sign && (sign.label || sign.icon) ? <Chip key={i} sign={sign} /> : null,
+  );
+  const alone = !chips.some(chip => chip !== null);
+  const title = (
+    <FlatText
+      allowFontScaling={false}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[
+        alone ? styles.titleAlone : styles.title,
+        {
+          height: s.titleHeight,
+          lineHeight: s.titleLineHeight,
+          fontSize: s.titleSize,
+          color: s.titleColor,
+          fontWeight: s.titleWeight,
+        },
+      ]}
+    >
+      {s.title}
+    </FlatText>
+  );
   return (
     <View style={styles.middle}>
-      <View style={styles.titleLine}>
-        <FlatText
-          allowFontScaling={false}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[
-            styles.title,
-            {
-              height: s.titleHeight,
-              lineHeight: s.titleLineHeight,
-              fontSize: s.titleSize,
-              color: s.titleColor,
-              fontWeight: s.titleWeight,
-            },
-          ]}
-        >
-          {s.title}
-        </FlatText>
-        {signs.map((sign, i) =>
-          sign && (sign.label || sign.icon) ? <Chip key={i} sign={sign} /> : null,
-        )}
-      </View>
+      {/* Without chips the title needs no line of its own: it stays as wide as its text. */}
+      {alone ? (
+        title
+      ) : (
+        <View style={styles.titleLine}>
+          {title}
+          {chips}
+        </View>
+      )}
       {s.desc ? (
         <FlatText
           allowFontScaling={false}
@@ -549,6 +559,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
+  titleAlone: { flexShrink: 1, alignSelf: 'flex-start', maxWidth: '100%' },
   input: { padding: 0 },
   chip: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   right: { flexDirection: 'row', alignItems: 'center' },
