@@ -458,22 +458,16 @@ export function ListCell(props: ListCellProps) {
     s.borderTopWidth === 0 &&
     s.borderBottomWidth === 0 &&
     s.testID === undefined;
+  const margins = {
+    marginTop: s.marginTop,
+    marginBottom: s.marginBottom,
+    marginLeft: s.marginLeft,
+    marginRight: s.marginRight,
+  };
   const rowStyle = [
     styles.row,
-    {
-      width,
-      height: h,
-      paddingHorizontal: s.padding,
-      backgroundColor: s.backgroundColor,
-      ...(single
-        ? {
-            marginTop: s.marginTop,
-            marginBottom: s.marginBottom,
-            marginLeft: s.marginLeft,
-            marginRight: s.marginRight,
-          }
-        : null),
-    },
+    { width, height: h, paddingHorizontal: s.padding, backgroundColor: s.backgroundColor },
+    single ? margins : null,
   ];
   const rowID = single ? 'listCell' : s.testID;
   const parts = (
@@ -534,25 +528,22 @@ export function ListCell(props: ListCellProps) {
   return (
     <View
       testID="listCell"
-      style={{
-        width,
-        height: h + s.borderTopWidth + s.borderBottomWidth,
-        marginTop: s.marginTop,
-        marginBottom: s.marginBottom,
-        marginLeft: s.marginLeft,
-        marginRight: s.marginRight,
-        borderTopWidth: s.borderTopWidth,
-        borderBottomWidth: s.borderBottomWidth,
-        borderTopColor: s.borderTopColor,
-        borderBottomColor: s.borderBottomColor,
-      }}
+      style={[
+        margins,
+        {
+          width,
+          height: h + s.borderTopWidth + s.borderBottomWidth,
+          borderTopWidth: s.borderTopWidth,
+          borderBottomWidth: s.borderBottomWidth,
+          borderTopColor: s.borderTopColor,
+          borderBottomColor: s.borderBottomColor,
+        },
+      ]}
     >
       {strip}
     </View>
   );
 }
-
-export default ListCell;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -104,8 +104,6 @@ export function TagBadge({ text = '', icon, styles: given, testID }: TagBadgePro
   );
 }
 
-export default TagBadge;
-
 const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

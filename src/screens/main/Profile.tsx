@@ -52,8 +52,6 @@ export function ProfilePage({ userInfo, refreshing, onRefresh }: ProfileTab) {
   );
 }
 
-export default ProfilePage;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   topBand: { height: 40 },
