@@ -17,7 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { Text, TextInput } from './Text';
+import { FlatText, TextInput } from './Text';
 import { SystemColors, gradientColors } from '../services/colors';
 
 type Weight = '400' | '500' | '600' | 'bold' | 'normal';
@@ -258,9 +258,13 @@ function Chip({ sign }: { sign: ListCellSign }) {
         <View style={{ width: iconSize, height: iconSize }} />
       )}
       {label ? (
-        <Text style={{ marginLeft: 2.5, fontSize: labelSize, color }} numberOfLines={1}>
+        <FlatText
+          allowFontScaling={false}
+          style={{ marginLeft: 2.5, fontSize: labelSize, color }}
+          numberOfLines={1}
+        >
           {label}
-        </Text>
+        </FlatText>
       ) : null}
     </>
   );
@@ -284,7 +288,8 @@ function Chip({ sign }: { sign: ListCellSign }) {
   );
 }
 
-function Middle({ s }: { s: Settings }) {
+/** The middle part: the caller's content, the text input, or the title line and the second line. */
+function middle(s: Settings): React.ReactNode {
   if (s.children !== undefined && s.children !== null) {
     return <View style={styles.middle}>{s.children}</View>;
   }
@@ -317,31 +322,43 @@ function Middle({ s }: { s: Settings }) {
     );
   }
   const signs = Array.isArray(s.sign) ? s.sign : [];
+  const chips = signs.map((sign, i) =>
+    sign && (sign.label || sign.icon) ? <Chip key={i} sign={sign} /> : null,
+  );
+  const alone = !chips.some(chip => chip !== null);
+  const title = (
+    <FlatText
+      allowFontScaling={false}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[
+        alone ? styles.titleAlone : styles.title,
+        {
+          height: s.titleHeight,
+          lineHeight: s.titleLineHeight,
+          fontSize: s.titleSize,
+          color: s.titleColor,
+          fontWeight: s.titleWeight,
+        },
+      ]}
+    >
+      {s.title}
+    </FlatText>
+  );
   return (
     <View style={styles.middle}>
-      <View style={styles.titleLine}>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[
-            styles.title,
-            {
-              height: s.titleHeight,
-              lineHeight: s.titleLineHeight,
-              fontSize: s.titleSize,
-              color: s.titleColor,
-              fontWeight: s.titleWeight,
-            },
-          ]}
-        >
-          {s.title}
-        </Text>
-        {signs.map((sign, i) =>
-          sign && (sign.label || sign.icon) ? <Chip key={i} sign={sign} /> : null,
-        )}
-      </View>
+      {/* Without chips the title needs no line of its own: it stays as wide as its text. */}
+      {alone ? (
+        title
+      ) : (
+        <View style={styles.titleLine}>
+          {title}
+          {chips}
+        </View>
+      )}
       {s.desc ? (
-        <Text
+        <FlatText
+          allowFontScaling={false}
           numberOfLines={1}
           style={{
             marginTop: s.descMarginTop,
@@ -351,13 +368,14 @@ function Middle({ s }: { s: Settings }) {
           }}
         >
           {s.desc}
-        </Text>
+        </FlatText>
       ) : null}
     </View>
   );
 }
 
-function Left({ s, h }: { s: Settings; h: number }) {
+/** The left part: the avatar, the caller's icon or the left title. */
+function left(s: Settings, h: number): React.ReactNode {
   if (s.avatar) {
     return (
       <Image
@@ -372,10 +390,11 @@ function Left({ s, h }: { s: Settings; h: number }) {
       />
     );
   }
-  if (s.leftIcon !== undefined && s.leftIcon !== null) return <>{s.leftIcon}</>;
+  if (s.leftIcon !== undefined && s.leftIcon !== null) return s.leftIcon;
   if (s.leftTitle) {
     return (
-      <Text
+      <FlatText
+        allowFontScaling={false}
         style={{
           lineHeight: h,
           fontSize: s.leftTitleSize,
@@ -385,18 +404,20 @@ function Left({ s, h }: { s: Settings; h: number }) {
         }}
       >
         {s.leftTitle}
-      </Text>
+      </FlatText>
     );
   }
   return null;
 }
 
-function Right({ s, h }: { s: Settings; h: number }) {
+/** The right part: the mark dot, the tip, the switch and the caller's icon. */
+function right(s: Settings, h: number): React.ReactNode {
   return (
     <View style={styles.right}>
       {markShown(s.mark) ? <View testID="listCellMark" style={styles.mark} /> : null}
       {s.tip ? (
-        <Text
+        <FlatText
+          allowFontScaling={false}
           style={{
             lineHeight: h,
             fontSize: s.tipSize,
@@ -406,7 +427,7 @@ function Right({ s, h }: { s: Settings; h: number }) {
           }}
         >
           {s.tip}
-        </Text>
+        </FlatText>
       ) : null}
       {s.enableSwitch ? (
         <Switch
@@ -430,26 +451,42 @@ export function ListCell(props: ListCellProps) {
   const h = rowHeight(s);
   const width = s.width || window.width;
 
+  // A row without lines, a delete button or a caller's test id is its own outer box: the same
+  // layout from one element fewer.
+  const single =
+    !s.enableDelete &&
+    s.borderTopWidth === 0 &&
+    s.borderBottomWidth === 0 &&
+    s.testID === undefined;
+  const margins = {
+    marginTop: s.marginTop,
+    marginBottom: s.marginBottom,
+    marginLeft: s.marginLeft,
+    marginRight: s.marginRight,
+  };
   const rowStyle = [
     styles.row,
     { width, height: h, paddingHorizontal: s.padding, backgroundColor: s.backgroundColor },
+    single ? margins : null,
   ];
+  const rowID = single ? 'listCell' : s.testID;
   const parts = (
     <>
-      <Left s={s} h={h} />
-      <Middle s={s} />
-      <Right s={s} h={h} />
+      {left(s, h)}
+      {middle(s)}
+      {right(s, h)}
     </>
   );
   const row = s.enableTouch ? (
-    <Pressable testID={s.testID} style={rowStyle} onPress={() => s.onPress()}>
+    <Pressable testID={rowID} style={rowStyle} onPress={() => s.onPress()}>
       {parts}
     </Pressable>
   ) : (
-    <View testID={s.testID} style={rowStyle}>
+    <View testID={rowID} style={rowStyle}>
       {parts}
     </View>
   );
+  if (single) return row;
 
   const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent.contentOffset.x;
   const strip = s.enableDelete ? (
@@ -476,9 +513,12 @@ export function ListCell(props: ListCellProps) {
           s.deletePress();
         }}
       >
-        <Text style={{ fontSize: s.titleSize, color: SystemColors.systemWhite }}>
+        <FlatText
+          allowFontScaling={false}
+          style={{ fontSize: s.titleSize, color: SystemColors.systemWhite }}
+        >
           {s.deleteText}
-        </Text>
+        </FlatText>
       </Pressable>
     </ScrollView>
   ) : (
@@ -488,31 +528,29 @@ export function ListCell(props: ListCellProps) {
   return (
     <View
       testID="listCell"
-      style={{
-        width,
-        height: h + s.borderTopWidth + s.borderBottomWidth,
-        marginTop: s.marginTop,
-        marginBottom: s.marginBottom,
-        marginLeft: s.marginLeft,
-        marginRight: s.marginRight,
-        borderTopWidth: s.borderTopWidth,
-        borderBottomWidth: s.borderBottomWidth,
-        borderTopColor: s.borderTopColor,
-        borderBottomColor: s.borderBottomColor,
-      }}
+      style={[
+        margins,
+        {
+          width,
+          height: h + s.borderTopWidth + s.borderBottomWidth,
+          borderTopWidth: s.borderTopWidth,
+          borderBottomWidth: s.borderBottomWidth,
+          borderTopColor: s.borderTopColor,
+          borderBottomColor: s.borderBottomColor,
+        },
+      ]}
     >
       {strip}
     </View>
   );
 }
 
-export default ListCell;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   middle: { flex: 1, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
+  titleAlone: { flexShrink: 1, alignSelf: 'flex-start', maxWidth: '100%' },
   input: { padding: 0 },
   chip: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   right: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { Text } from './Text';
+import { FlatText } from './Text';
 import { SystemColors } from '../services/colors';
 
 export interface TagBadgeStyles {
@@ -86,7 +86,8 @@ export function TagBadge({ text = '', icon, styles: given, testID }: TagBadgePro
     >
       {icon}
       {text !== '' ? (
-        <Text
+        <FlatText
+          allowFontScaling={false}
           style={{
             marginLeft: hasIcon ? s.margin : 0,
             height: s.height,
@@ -97,13 +98,11 @@ export function TagBadge({ text = '', icon, styles: given, testID }: TagBadgePro
           }}
         >
           {text}
-        </Text>
+        </FlatText>
       ) : null}
     </LinearGradient>
   );
 }
-
-export default TagBadge;
 
 const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -9,11 +9,18 @@ import {
   ProfileButtonGroup,
   ProfileRow,
   ProfileScroll,
+  RowIconBox,
   ProfileUserCard,
   ProfileWalletCard,
 } from './profile/ProfileParts';
 import { buttonGroups, openCustomerService, walletEntries } from './profile/profileReaders';
 import type { ProfileTab } from './profile/useProfileTab';
+
+const CHAT_ICON = (
+  <RowIconBox>
+    <ChatFloating width={22} height={22} />
+  </RowIconBox>
+);
 
 /** The page of the tab, drawn from what the tab's loads hold (`useProfileTab`). */
 export function ProfilePage({ userInfo, refreshing, onRefresh }: ProfileTab) {
@@ -34,7 +41,7 @@ export function ProfilePage({ userInfo, refreshing, onRefresh }: ProfileTab) {
         ) : null}
         <ProfileRow
           title="咨询客服"
-          icon={<ChatFloating width={22} height={22} />}
+          icon={CHAT_ICON}
           width={width - 32}
           marginLeft={16}
           marginTop={16}
@@ -44,8 +51,6 @@ export function ProfilePage({ userInfo, refreshing, onRefresh }: ProfileTab) {
     </View>
   );
 }
-
-export default ProfilePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },

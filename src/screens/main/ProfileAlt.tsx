@@ -36,8 +36,6 @@ export function ProfileAltPage({ userInfo, refreshing, onRefresh }: ProfileTab) 
   );
 }
 
-export default ProfileAltPage;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
 });

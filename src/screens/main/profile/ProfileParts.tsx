@@ -14,8 +14,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../../../components/Text';
+import { FlatText as Text } from '../../../components/Text';
 import { GradientPill } from '../../../components/GradientPill';
+import Svg, { Path } from 'react-native-svg';
 import { ListCell } from '../../../components/ListCell';
 import { ChevronRightIcon, SexBoyIcon, SexGirlIcon } from '../../../components/SettingItem';
 import { SourceImage } from '../../../components/SourceImage';
@@ -84,7 +85,9 @@ function LevelPill({ user }: { user: UserInfo }) {
       containerStyle={styles.levelPill}
     >
       {Picture ? <Picture width={8} height={8} /> : null}
-      <Text style={styles.levelText}>{String(wealthLevelOf(user))}</Text>
+      <Text allowFontScaling={false} style={styles.levelText}>
+        {String(wealthLevelOf(user))}
+      </Text>
     </GradientPill>
   );
 }
@@ -102,7 +105,11 @@ export function ProfileUserCard({ user }: { user: UserInfo }) {
           style={styles.avatar}
         />
         <View style={styles.nameColumn}>
-          <Text style={styles.nickname} numberOfLines={1}>{`${readText(user.nickname)}  `}</Text>
+          <Text
+            allowFontScaling={false}
+            style={styles.nickname}
+            numberOfLines={1}
+          >{`${readText(user.nickname)}  `}</Text>
           <View style={styles.badges}>
             {isVerifiedUser(user) ? (
               <TagBadge
@@ -157,8 +164,12 @@ export function RelationCounts({ user, look }: { user: UserInfo; look: CountsLoo
           style={look.countEntry}
           onPress={() => openRelations(entry.fans)}
         >
-          <Text style={look.countNumber}>{String(entry.count)}</Text>
-          <Text style={look.countName}>{entry.name}</Text>
+          <Text allowFontScaling={false} style={look.countNumber}>
+            {String(entry.count)}
+          </Text>
+          <Text allowFontScaling={false} style={look.countName}>
+            {entry.name}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -190,15 +201,19 @@ export function WalletTile({
   const unit = readText(entry.unit);
   return (
     <Pressable testID="walletTile" style={style} onPress={() => performAction(entry)}>
-      <Text testID="walletAmount" style={look.amount} numberOfLines={1}>
+      <Text allowFontScaling={false} testID="walletAmount" style={look.amount} numberOfLines={1}>
         {walletAmount(entry)}
-        {unit !== '' ? <Text style={look.unit}>{unit}</Text> : null}
+        {unit !== '' ? (
+          <Text allowFontScaling={false} style={look.unit}>
+            {unit}
+          </Text>
+        ) : null}
       </Text>
-      <Text style={look.tileName} numberOfLines={1}>
+      <Text allowFontScaling={false} style={look.tileName} numberOfLines={1}>
         {readText(entry.name)}
       </Text>
       <View style={look.jumpLine}>
-        <Text style={look.jumpTitle} numberOfLines={1}>
+        <Text allowFontScaling={false} style={look.jumpTitle} numberOfLines={1}>
           {readText(entry.jumpTitle)}
         </Text>
         <ChevronRightIcon width={chevron[0]} height={chevron[0]} fill={chevron[1]} />
@@ -210,7 +225,9 @@ export function WalletTile({
 export function ProfileWalletCard({ entries }: { entries: WalletEntry[] }) {
   return (
     <View testID="walletCard" style={[styles.section, styles.wallet]}>
-      <Text style={styles.walletTitle}>我的钱包</Text>
+      <Text allowFontScaling={false} style={styles.walletTitle}>
+        我的钱包
+      </Text>
       <View style={styles.tiles}>
         {entries.map((entry, i) => (
           <WalletTile
@@ -226,8 +243,67 @@ export function ProfileWalletCard({ entries }: { entries: WalletEntry[] }) {
   );
 }
 
+/** Every row of the tab is one line high. */
+const ROW_HEIGHT = 56;
 /** The settings every row of the tab shares. */
-const ROW_STYLES = { padding: 13, tipColor: SystemColors.systemGray03, tipSize: 14 };
+const ROW_STYLES = {
+  height: ROW_HEIGHT,
+  padding: 13,
+  tipColor: SystemColors.systemGray03,
+  tipSize: 14,
+};
+const CHEVRON_SIZE = 20;
+const CHEVRON_COLOR = SystemColors.systemGray05;
+/** The chevron at the end of a row, made once for all the rows that draw their own. */
+const ROW_CHEVRON = (
+  <ChevronRightIcon width={CHEVRON_SIZE} height={CHEVRON_SIZE} fill={CHEVRON_COLOR} />
+);
+/** The room a row keeps for the chevron its group draws over it. */
+const CHEVRON_ROOM = <View style={{ width: CHEVRON_SIZE, height: CHEVRON_SIZE }} />;
+
+/** The band of `ChevronRightIcon` in its 24 by 24 area, drawn at the rows' 20 by 20. */
+const CHEVRON_BAND = 'M7.75 4.5L16.7 12L7.75 19.5';
+const CHEVRON_SCALE = CHEVRON_SIZE / 24;
+
+/**
+ * The chevrons of a group's `count` rows as one picture laid over the rows' right ends: each the
+ * band of `ChevronRightIcon` at the same size and place as the row's own would be (centred in a
+ * 56 high row, 13 from the right), drawn from one element a row instead of three.
+ */
+function GroupChevrons({ count }: { count: number }) {
+  const top = (ROW_HEIGHT - CHEVRON_SIZE) / 2;
+  const height = count * ROW_HEIGHT;
+  const bands = [];
+  for (let i = 0; i < count; i += 1) {
+    bands.push(
+      <Path
+        key={i}
+        d={CHEVRON_BAND}
+        transform={[{ translateY: i * ROW_HEIGHT + top }, { scale: CHEVRON_SCALE }]}
+        stroke={CHEVRON_COLOR}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />,
+    );
+  }
+  return (
+    <View pointerEvents="none" style={[styles.groupChevrons, { height }]}>
+      <Svg width={CHEVRON_SIZE} height={height}>
+        {bands}
+      </Svg>
+    </View>
+  );
+}
+
+/** A row's 22 square for its picture, with 10 after it. */
+export function RowIconBox({ children }: { children?: React.ReactNode }) {
+  return <View style={styles.rowIcon}>{children}</View>;
+}
+
+/** A group row without a picture keeps its empty square. */
+const NO_ICON = <RowIconBox />;
 
 export function ProfileRow({
   title,
@@ -238,8 +314,10 @@ export function ProfileRow({
   onPress,
   marginLeft,
   marginTop,
+  chevronDrawnByGroup = false,
 }: {
   title: string;
+  /** The row's picture in its 22 square with 10 after it (an `Image` of that box, or a `RowIconBox`). */
   icon: React.ReactNode;
   tip?: string;
   mark?: boolean;
@@ -247,14 +325,16 @@ export function ProfileRow({
   onPress: () => void;
   marginLeft?: number;
   marginTop?: number;
+  /** The row keeps the chevron's room and its group draws the chevron (`GroupChevrons`). */
+  chevronDrawnByGroup?: boolean;
 }) {
   return (
     <ListCell
       title={title}
       tip={tip}
       mark={mark ? 1 : ''}
-      leftIcon={<View style={styles.rowIcon}>{icon}</View>}
-      rightIcon={<ChevronRightIcon width={20} height={20} fill={SystemColors.systemGray05} />}
+      leftIcon={icon}
+      rightIcon={chevronDrawnByGroup ? CHEVRON_ROOM : ROW_CHEVRON}
       enableTouch
       onPress={onPress}
       styles={{
@@ -279,11 +359,13 @@ export function ProfileButtonGroup({ group, width }: { group: ProfileButton[]; w
             title={readText(entry.title)}
             tip={readText(entry.desc)}
             mark={readNonZero(entry.mark)}
-            icon={icon !== '' ? <Image source={{ uri: icon }} style={styles.icon22} /> : null}
+            icon={icon !== '' ? <Image source={{ uri: icon }} style={styles.rowIcon} /> : NO_ICON}
             onPress={() => performAction(entry)}
+            chevronDrawnByGroup
           />
         );
       })}
+      <GroupChevrons count={group.length} />
     </View>
   );
 }
@@ -333,6 +415,6 @@ const styles = StyleSheet.create({
   jumpLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   jumpTitle: { fontSize: 12, color: SystemColors.colorF31F },
   group: {},
+  groupChevrons: { position: 'absolute', top: 0, right: ROW_STYLES.padding, width: CHEVRON_SIZE },
   rowIcon: { width: 22, height: 22, marginRight: 10 },
-  icon22: { width: 22, height: 22 },
 });
