@@ -16,7 +16,6 @@ import {
 } from 'react-native';
 import { FlatText as Text } from '../../../components/Text';
 import { GradientPill } from '../../../components/GradientPill';
-import Svg, { Path } from 'react-native-svg';
 import { ListCell } from '../../../components/ListCell';
 import { ChevronRightIcon, SexBoyIcon, SexGirlIcon } from '../../../components/SettingItem';
 import { SourceImage } from '../../../components/SourceImage';
@@ -243,59 +242,10 @@ export function ProfileWalletCard({ entries }: { entries: WalletEntry[] }) {
   );
 }
 
-/** Every row of the tab is one line high. */
-const ROW_HEIGHT = 56;
 /** The settings every row of the tab shares. */
-const ROW_STYLES = {
-  height: ROW_HEIGHT,
-  padding: 13,
-  tipColor: SystemColors.systemGray03,
-  tipSize: 14,
-};
-const CHEVRON_SIZE = 20;
-const CHEVRON_COLOR = SystemColors.systemGray05;
-/** The chevron at the end of a row, made once for all the rows that draw their own. */
-const ROW_CHEVRON = (
-  <ChevronRightIcon width={CHEVRON_SIZE} height={CHEVRON_SIZE} fill={CHEVRON_COLOR} />
-);
-/** The room a row keeps for the chevron its group draws over it. */
-const CHEVRON_ROOM = <View style={{ width: CHEVRON_SIZE, height: CHEVRON_SIZE }} />;
-
-/** The band of `ChevronRightIcon` in its 24 by 24 area, drawn at the rows' 20 by 20. */
-const CHEVRON_BAND = 'M7.75 4.5L16.7 12L7.75 19.5';
-const CHEVRON_SCALE = CHEVRON_SIZE / 24;
-
-/**
- * The chevrons of a group's `count` rows as one picture laid over the rows' right ends: each the
- * band of `ChevronRightIcon` at the same size and place as the row's own would be (centred in a
- * 56 high row, 13 from the right), drawn from one element a row instead of three.
- */
-function GroupChevrons({ count }: { count: number }) {
-  const top = (ROW_HEIGHT - CHEVRON_SIZE) / 2;
-  const height = count * ROW_HEIGHT;
-  const bands = [];
-  for (let i = 0; i < count; i += 1) {
-    bands.push(
-      <Path
-        key={i}
-        d={CHEVRON_BAND}
-        transform={[{ translateY: i * ROW_HEIGHT + top }, { scale: CHEVRON_SCALE }]}
-        stroke={CHEVRON_COLOR}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />,
-    );
-  }
-  return (
-    <View pointerEvents="none" style={[styles.groupChevrons, { height }]}>
-      <Svg width={CHEVRON_SIZE} height={height}>
-        {bands}
-      </Svg>
-    </View>
-  );
-}
+const ROW_STYLES = { padding: 13, tipColor: SystemColors.systemGray03, tipSize: 14 };
+/** The chevron at the end of a row, made once for all the rows. */
+const ROW_CHEVRON = <ChevronRightIcon width={20} height={20} fill={SystemColors.systemGray05} />;
 
 /** A row's 22 square for its picture, with 10 after it. */
 export function RowIconBox({ children }: { children?: React.ReactNode }) {
@@ -314,7 +264,6 @@ export function ProfileRow({
   onPress,
   marginLeft,
   marginTop,
-  chevronDrawnByGroup = false,
 }: {
   title: string;
   /** The row's picture in its 22 square with 10 after it (an `Image` of that box, or a `RowIconBox`). */
@@ -325,8 +274,6 @@ export function ProfileRow({
   onPress: () => void;
   marginLeft?: number;
   marginTop?: number;
-  /** The row keeps the chevron's room and its group draws the chevron (`GroupChevrons`). */
-  chevronDrawnByGroup?: boolean;
 }) {
   return (
     <ListCell
@@ -334,7 +281,7 @@ export function ProfileRow({
       tip={tip}
       mark={mark ? 1 : ''}
       leftIcon={icon}
-      rightIcon={chevronDrawnByGroup ? CHEVRON_ROOM : ROW_CHEVRON}
+      rightIcon={ROW_CHEVRON}
       enableTouch
       onPress={onPress}
       styles={{
@@ -361,11 +308,9 @@ export function ProfileButtonGroup({ group, width }: { group: ProfileButton[]; w
             mark={readNonZero(entry.mark)}
             icon={icon !== '' ? <Image source={{ uri: icon }} style={styles.rowIcon} /> : NO_ICON}
             onPress={() => performAction(entry)}
-            chevronDrawnByGroup
           />
         );
       })}
-      <GroupChevrons count={group.length} />
     </View>
   );
 }
@@ -415,6 +360,5 @@ const styles = StyleSheet.create({
   jumpLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   jumpTitle: { fontSize: 12, color: SystemColors.colorF31F },
   group: {},
-  groupChevrons: { position: 'absolute', top: 0, right: ROW_STYLES.padding, width: CHEVRON_SIZE },
   rowIcon: { width: 22, height: 22, marginRight: 10 },
 });
