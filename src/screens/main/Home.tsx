@@ -234,17 +234,16 @@ export function Home() {
     [style, width, twoColumns, firstRowIndex, feed, openFilter, head],
   );
 
+  const userRowHeight = rowSize(ROW_ITEM, style, width).height;
   const overrideItemLayout = useCallback(
     (layout: { span?: number; size?: number }, entry: FeedEntry) => {
       layout.span = twoColumns && entry.kind !== ROW_ITEM ? 2 : 1;
       // The row's height: the browser preview's list guesses a kind of row it has not measured
       // yet at it (the phone's list does not read it).
       layout.size =
-        entry.kind === ROW_ITEM
-          ? rowSize(ROW_ITEM, style, width).height
-          : headRowHeight(entry.kind, style, width);
+        entry.kind === ROW_ITEM ? userRowHeight : headRowHeight(entry.kind, style, width);
     },
-    [twoColumns, style, width],
+    [twoColumns, userRowHeight, style, width],
   );
 
   const hasSpeedRow = useMemo(() => entries.some(e => e.kind === SPEED_BANNER), [entries]);
@@ -329,11 +328,7 @@ export function Home() {
             refreshControl={refreshControl}
             overrideProps={FIRST_PASS}
             onLayout={onListLayout}
-            drawDistance={alignedDrawDistance(
-              listHeight,
-              rowSize(ROW_ITEM, style, width).height,
-              LEAST_DRAW_DISTANCE,
-            )}
+            drawDistance={alignedDrawDistance(listHeight, userRowHeight, LEAST_DRAW_DISTANCE)}
           />
         </View>
       ) : null}
