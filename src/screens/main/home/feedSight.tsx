@@ -39,8 +39,7 @@ export class FeedSight {
     live: readonly { key: string; top: number; bottom: number }[],
     viewHeight: number,
   ): void {
-    const before = new Map<string, boolean>();
-    this.places.forEach((_, key) => before.set(key, this.inSight(key)));
+    const before = new Map([...this.places.keys()].map(key => [key, this.inSight(key)]));
     this.rows = [
       ...head.map(row => ({ ...row, key: headSightKey(row.kind), head: true })),
       ...live.map(row => ({ ...row, head: false })),
@@ -48,12 +47,9 @@ export class FeedSight {
     this.places = new Map(this.rows.map(row => [row.key, row]));
     this.height = viewHeight;
     this.shown = this.inView();
-    this.places.forEach((_, key) => {
-      if (!before.has(key)) before.set(key, true);
-    });
-    // Rows no longer listed count as in view again.
-    const changed = [...before].filter(([key, on]) => this.inSight(key) !== on).map(([k]) => k);
-    this.notify(changed);
+    // A row new to the list was in view (unknown rows are); one no longer listed is again.
+    const keys = new Set([...before.keys(), ...this.places.keys()]);
+    this.notify([...keys].filter(key => this.inSight(key) !== (before.get(key) ?? true)));
   }
 
   /**
