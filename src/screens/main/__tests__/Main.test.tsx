@@ -25,7 +25,7 @@ const emitted = (name: string) => {
   DeviceEventEmitter.addListener(name, p => seen.push(p ?? null));
   return seen;
 };
-/** The tab bar draws a focused and an idle copy of each icon; both carry the badge. */
+/** The numbers of the badges drawn in the tab bar. */
 const badges = () =>
   screen
     .queryAllByTestId('icon-badge')
@@ -63,16 +63,16 @@ describe('tabs', () => {
     sim.answer('Api.getUnreadCount', count);
     await renderMain();
     expect(sim.callsOf('Api.getUnreadCount')).toEqual([[0]]);
-    expect(badges()).toEqual(shown === null ? [] : [shown, shown]);
+    expect(badges()).toEqual(shown === null ? [] : [shown]);
   });
 
   it('follows the unread counts the host sends', async () => {
     await settlePrompt();
     await renderMain();
     await act(() => sim.fireDeviceEvent('onMessageReceived', { unreadNum: 12, unreadMe: true }));
-    expect(badges()).toEqual(['12', '12']);
+    expect(badges()).toEqual(['12']);
     await act(() => sim.fireDeviceEvent('onMessageReceived', { unreadMe: false }));
-    expect(badges()).toEqual(['12', '12']);
+    expect(badges()).toEqual(['12']);
     await act(() => sim.fireDeviceEvent('onMessageReceived', { unreadNum: 0 }));
     expect(badges()).toEqual([]);
   });

@@ -1,9 +1,9 @@
-import React from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Text';
 
 export interface IconWithBadgeProps {
-  children?: React.ReactNode;
+  children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   /** The number shown; no badge at 0 or below. */
   badgeCount?: number;

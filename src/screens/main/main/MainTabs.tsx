@@ -4,18 +4,11 @@
  * in a render of their own at a lower priority, so the shown tab draws and loads first. The
  * Profile tab loads its record with Main; its page's code comes once Home's first rows are drawn.
  */
-import React, {
-  createContext,
-  memo,
-  startTransition,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,24 +24,15 @@ import {
   mine_noselected,
   msg_noselect,
   msg_noselected,
-  type PictureProps,
 } from '../../../img/mainPictures';
-import { Text } from '../../../components/Text';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { lazyPiece } from '../../../components/lazyPiece';
 import { BIND_PHONE_BAR } from './bindPhoneBarPlace';
-import { IconWithBadge } from './IconWithBadge';
+import { MainTabBar, UnreadNum, type TabLook } from './MainTabBar';
 
-type Picture = (p: PictureProps) => React.JSX.Element;
-
-interface TabRow {
+interface TabRow extends TabLook {
   route: 'Home' | 'Friends' | 'Profile';
-  label: string;
-  screen: React.ComponentType<any>;
-  icon: Picture;
-  focusedIcon: Picture;
-  /** Whether the icon carries the unread count. */
-  unreadBadge: boolean;
+  screen: ComponentType<any>;
 }
 
 /** The tab's page while its code is on its way: the kit's loading indicator once it is shown. */
@@ -116,62 +100,10 @@ export type MainTabParamList = { Home: undefined; Friends: undefined; Profile: u
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const FOCUSED = '#f31f72';
-const IDLE = '#2f2f2f';
-
-/** The unread count that the Friends icon's badge shows. */
-const UnreadNum = createContext(0);
-
-interface TabIconProps {
-  row: TabRow;
-  focused: boolean;
-}
-
-/**
- * The tab bar draws each icon twice (focused and not) and shows one; a tab switch or a redraw
- * of the bar leaves both as they are, a new count redraws the badged ones.
- */
-const TabIcon = memo(function TabIconView({
-  row,
-  focused,
-  count = 0,
-}: TabIconProps & { count?: number }) {
-  const Icon = focused ? row.focusedIcon : row.icon;
-  return (
-    <IconWithBadge containerStyle={styles.iconBox} badgeCount={count} badgetSize={12}>
-      <Icon width={24} height={24} />
-    </IconWithBadge>
-  );
-});
-
-/** The Friends icon: the only one that follows the unread count. */
-function UnreadTabIcon(props: TabIconProps) {
-  return <TabIcon {...props} count={useContext(UnreadNum)} />;
-}
-
-/** A tab's options, made once: a new count redraws the badged icon alone, not the tab bar. */
-function optionsFor(row: TabRow): BottomTabNavigationOptions {
-  return {
-    tabBarLabel: ({ focused }) => (
-      <Text style={focused ? styles.labelFocused : styles.labelIdle}>{row.label}</Text>
-    ),
-    tabBarIcon: ({ focused }) =>
-      row.unreadBadge ? (
-        <UnreadTabIcon row={row} focused={focused} />
-      ) : (
-        <TabIcon row={row} focused={focused} />
-      ),
-  };
-}
-
-const TAB_OPTIONS: Record<TabRow['route'], BottomTabNavigationOptions> = {
-  Home: optionsFor(TAB_ROWS[0]),
-  Friends: optionsFor(TAB_ROWS[1]),
-  Profile: optionsFor(TAB_ROWS[2]),
-};
+const tabBar = (props: BottomTabBarProps) => <MainTabBar {...props} looks={TAB_ROWS} />;
 
 /** A tab not shown first: created right after the shown one, in a transition of its own. */
-function behindFirstTab(Screen: React.ComponentType<any>): React.ComponentType<any> {
+function behindFirstTab(Screen: ComponentType<any>): ComponentType<any> {
   return function BehindFirstTab(props: object) {
     const [created, setCreated] = useState(false);
     useEffect(() => startTransition(() => setCreated(true)), []);
@@ -179,7 +111,7 @@ function behindFirstTab(Screen: React.ComponentType<any>): React.ComponentType<a
   };
 }
 
-const BEHIND: Record<TabRow['route'], React.ComponentType<any>> = {
+const BEHIND: Record<TabRow['route'], ComponentType<any>> = {
   Home: behindFirstTab(Home),
   Friends: behindFirstTab(Friends),
   Profile: behindFirstTab(ProfileTab),
@@ -227,19 +159,22 @@ const TabNavigator = memo(function TabNavigatorView({
       headerShown: false,
       lazy: false,
       tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
-      tabBarItemStyle: styles.item,
       sceneStyle: barRoom > 0 ? { paddingBottom: barRoom } : undefined,
     }),
     [bottom, barRoom],
   );
   return (
-    <Tab.Navigator initialRouteName={first} backBehavior="none" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={first}
+      backBehavior="none"
+      screenOptions={screenOptions}
+      tabBar={tabBar}
+    >
       {TAB_ROWS.map(row => (
         <Tab.Screen
           key={row.route}
           name={row.route}
           component={row.route === first ? row.screen : BEHIND[row.route]}
-          options={TAB_OPTIONS[row.route]}
         />
       ))}
     </Tab.Navigator>
@@ -249,9 +184,5 @@ const TabNavigator = memo(function TabNavigatorView({
 export const TAB_BAR_HEIGHT = 55;
 
 const styles = StyleSheet.create({
-  item: { paddingTop: 0, paddingBottom: 0 },
-  labelFocused: { fontSize: 13, marginBottom: 3, color: FOCUSED },
-  labelIdle: { fontSize: 13, marginBottom: 3, color: IDLE },
-  iconBox: { width: 24, height: 24, margin: 5, justifyContent: 'center', alignItems: 'center' },
   profileLoading: { flex: 1, backgroundColor: '#FAFAFA' },
 });
