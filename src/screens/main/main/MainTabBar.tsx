@@ -24,16 +24,14 @@ export interface TabLook {
 
 /** The unread count that the Friends icon's badge shows. */
 export const UnreadNum = createContext(0);
+/** The count of the other icons: never given, so always 0. */
+const NoCount = createContext(0);
 
 const RIPPLE = { borderless: true, color: 'rgba(0, 0, 0, .32)' };
 
-interface TabIconProps {
-  look: TabLook;
-  focused: boolean;
-  count?: number;
-}
-
-function TabIcon({ look, focused, count = 0 }: TabIconProps) {
+/** A tab's icon; only the Friends icon reads the unread count, so a new count redraws it alone. */
+function TabIcon({ look, focused }: { look: TabLook; focused: boolean }) {
+  const count = useContext(look.unreadBadge ? UnreadNum : NoCount);
   const Icon = focused ? look.focusedIcon : look.icon;
   return (
     <View style={styles.iconSlot}>
@@ -42,11 +40,6 @@ function TabIcon({ look, focused, count = 0 }: TabIconProps) {
       </IconWithBadge>
     </View>
   );
-}
-
-/** The Friends icon: the only part of the bar that a new unread count redraws. */
-function UnreadTabIcon(props: TabIconProps) {
-  return <TabIcon {...props} count={useContext(UnreadNum)} />;
 }
 
 interface TabProps {
@@ -72,11 +65,7 @@ const Tab = memo(function TabView({ look, route, navigation, focused }: TabProps
       onLongPress={onLongPress}
       style={styles.tab}
     >
-      {look.unreadBadge ? (
-        <UnreadTabIcon look={look} focused={focused} />
-      ) : (
-        <TabIcon look={look} focused={focused} />
-      )}
+      <TabIcon look={look} focused={focused} />
       <Text style={focused ? styles.labelFocused : styles.labelIdle}>{look.label}</Text>
     </Pressable>
   );
