@@ -50,7 +50,7 @@ interface TabProps {
 }
 
 /** One tab; a tab switch redraws the two tabs whose focus changed. */
-const Tab = memo(function TabView({ look, route, navigation, focused }: TabProps) {
+const TabButton = memo(function TabButtonView({ look, route, navigation, focused }: TabProps) {
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
@@ -96,7 +96,7 @@ export function MainTabBar({
       ]}
     >
       {state.routes.map((route, index) => (
-        <Tab
+        <TabButton
           key={route.key}
           look={looks[index]}
           route={route}
