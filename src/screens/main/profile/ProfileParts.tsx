@@ -2,7 +2,7 @@
  * The default Profile layout's pieces: the user card with its badges and counts, the wallet card
  * and the row groups, each row a `ListCell`.
  */
-import React, { memo } from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -263,7 +263,7 @@ export function RowIconBox({ children }: { children?: React.ReactNode }) {
 const NO_ICON = <RowIconBox />;
 
 /** A row is drawn again only when what it shows or does changes. */
-export const ProfileRow = memo(function ProfileRow({
+export const ProfileRow = React.memo(function ProfileRowView({
   title,
   icon,
   tip,
