@@ -79,16 +79,26 @@ function NewHeader(p: FriendsHeaderProps) {
   );
 }
 
+// The classic bar's pictures, made once: when the user's sex becomes known the bar is drawn
+// again, and these are not.
+const FRIENDS_PICTURE = (
+  <View testID="friends-button">{more_friend({ width: 25, height: 25 })}</View>
+);
+const MORE_PICTURE = <View testID="more-button">{chat_more({ width: 25, height: 25 })}</View>;
+const friendsPicture = () => FRIENDS_PICTURE;
+
 function ClassicHeader(p: FriendsHeaderProps) {
   return (
     <>
       <NavHeader
         title="消息"
         back={p.isWoman ? p.openFriends : noop}
-        renderLeftButton={p.isWoman ? friendsPicture : emptyLeft}
-        renderRightButton={p.isMan ? friendsPicture : easyChat}
+        renderLeftButton={p.isWoman ? friendsPicture : () => <View style={styles.empty} />}
+        renderRightButton={
+          p.isMan ? friendsPicture : () => <Text style={styles.classicEasyChat}>畅聊</Text>
+        }
         rightPress={p.isMan ? p.openFriends : p.openEasyChat}
-        renderRightButton2={morePicture}
+        renderRightButton2={() => MORE_PICTURE}
         rightPress2={p.openMore}
       />
       {p.isWoman && p.showFastChatImg && p.hintOffset > 0 ? (
@@ -122,18 +132,3 @@ const styles = StyleSheet.create({
   classicEasyChat: { fontSize: 14, color: 'black' },
   hint: { position: 'absolute', right: 50, zIndex: 2 },
 });
-
-/*
- * The classic bar's buttons, made once: when the user's sex becomes known the bar is drawn again,
- * and these are not.
- */
-const FRIENDS_PICTURE = (
-  <View testID="friends-button">{more_friend({ width: 25, height: 25 })}</View>
-);
-const EMPTY_LEFT = <View style={styles.empty} />;
-const EASY_CHAT = <Text style={styles.classicEasyChat}>畅聊</Text>;
-const MORE_PICTURE = <View testID="more-button">{chat_more({ width: 25, height: 25 })}</View>;
-const friendsPicture = () => FRIENDS_PICTURE;
-const emptyLeft = () => EMPTY_LEFT;
-const easyChat = () => EASY_CHAT;
-const morePicture = () => MORE_PICTURE;
