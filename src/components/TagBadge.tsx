@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
 import { FlatText } from './Text';
-import { HorizontalFill } from './HorizontalFill';
 import { SystemColors } from '../services/colors';
 
 export interface TagBadgeStyles {
@@ -48,22 +48,26 @@ const DEFAULTS: Required<Omit<TagBadgeStyles, 'borderRadius'>> = {
   marginBottom: 0,
 };
 
-/**
- * A small pill on a horizontal gradient (a plain ground for one colour) holding an optional icon
- * and then a text.
- */
+const LEFT = { x: 0, y: 0 };
+const RIGHT = { x: 1, y: 0 };
+
+/** A small pill on a horizontal gradient holding an optional icon and then a text. */
 export function TagBadge({ text = '', icon, styles: given, testID }: TagBadgeProps) {
   const s = { ...DEFAULTS, ...given };
   const radius = given?.borderRadius ? given.borderRadius : s.height / 2;
   const fill =
     Array.isArray(s.backgroundColor) && s.backgroundColor.length > 0
-      ? s.backgroundColor
-      : DEFAULTS.backgroundColor;
+      ? s.backgroundColor.length === 1
+        ? [s.backgroundColor[0], s.backgroundColor[0]]
+        : [...s.backgroundColor]
+      : [...DEFAULTS.backgroundColor];
   const hasIcon = icon !== undefined && icon !== null && icon !== false;
   return (
-    <HorizontalFill
+    <LinearGradient
       testID={testID}
       colors={fill}
+      start={LEFT}
+      end={RIGHT}
       style={[
         styles.badge,
         {
@@ -96,7 +100,7 @@ export function TagBadge({ text = '', icon, styles: given, testID }: TagBadgePro
           {text}
         </FlatText>
       ) : null}
-    </HorizontalFill>
+    </LinearGradient>
   );
 }
 
