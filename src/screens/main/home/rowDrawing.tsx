@@ -168,19 +168,15 @@ export function wealthPill(badge: WealthBadge, height: PillHeight): React.ReactN
 export type VerifiedLook = 'classic' | 'style2' | 'style3';
 
 /** The verified pill: "认证" on the verified green; one drawing per look, made on first use. */
-export const verifiedPill = cached(
-  (look): React.JSX.Element => (
-    <View
-      style={
-        look === 'classic' ? base.verified : look === 'style2' ? base.verified2 : base.verified3
-      }
-    >
-      <FlatText allowFontScaling={false} style={base.verifiedText}>
-        认证
-      </FlatText>
-    </View>
-  ),
-) as (look: VerifiedLook) => React.JSX.Element;
+export const verifiedPill = cached((look): React.JSX.Element => (
+  <View
+    style={look === 'classic' ? base.verified : look === 'style2' ? base.verified2 : base.verified3}
+  >
+    <FlatText allowFontScaling={false} style={base.verifiedText}>
+      认证
+    </FlatText>
+  </View>
+)) as (look: VerifiedLook) => React.JSX.Element;
 
 /** How one look draws its chat-up, private-message and video-call buttons. */
 export interface ChatButtonLook {
