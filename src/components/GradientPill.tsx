@@ -45,8 +45,6 @@ export function GradientPill({
   );
 }
 
-export default GradientPill;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

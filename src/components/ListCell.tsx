@@ -412,6 +412,8 @@ function left(s: Settings, h: number): React.ReactNode {
 
 /** The right part: the mark dot, the tip, the switch and the caller's icon. */
 function right(s: Settings, h: number): React.ReactNode {
+  // The caller's icon alone needs no box: the row centres it in the same place.
+  if (!markShown(s.mark) && !s.tip && !s.enableSwitch) return s.rightIcon ?? null;
   return (
     <View style={styles.right}>
       {markShown(s.mark) ? <View testID="listCellMark" style={styles.mark} /> : null}

@@ -68,8 +68,6 @@ export const LiveBadge = memo(function LiveBadgeView({ sight }: { sight?: SightW
   );
 });
 
-export default LiveBadge;
-
 const styles = StyleSheet.create({
   pill: {
     borderRadius: 20,

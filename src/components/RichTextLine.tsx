@@ -107,8 +107,6 @@ export const RichTextLine = memo(function RichTextLineView({
   );
 });
 
-export default RichTextLine;
-
 const styles = StyleSheet.create({
   line: { textAlign: 'center' },
 });

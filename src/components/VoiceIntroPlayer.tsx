@@ -211,8 +211,6 @@ export function voicePill({
   );
 }
 
-export default VoiceIntroPlayer;
-
 const PRESSED = '#F7F7F7';
 
 const styles = StyleSheet.create({

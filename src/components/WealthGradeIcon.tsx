@@ -31,5 +31,3 @@ export function WealthGradeIcon({ isFemale = false, level = 0, ...picture }: Wea
             : GradeStar;
   return <Picture {...picture} />;
 }
-
-export default WealthGradeIcon;

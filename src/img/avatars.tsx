@@ -82,7 +82,8 @@ const EYES =
 /** Two blush ellipses of 4 x 2.4 at 47,67 and 73,67. */
 const BLUSH = 'M43 67a4 2.4 0 1 1 8 0a4 2.4 0 1 1-8 0ZM69 67a4 2.4 0 1 1 8 0a4 2.4 0 1 1-8 0Z';
 
-function Portrait({ width = 60, height = 60, f }: AvatarPictureProps & { f: Features }) {
+/** A portrait of its features, drawn by the avatar's own component (no layer between). */
+function portraitOf(f: Features, width = 60, height = 60): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">
       <Rect width={120} height={120} fill={f.ground} />
@@ -133,17 +134,13 @@ function man(i: number): Features {
   };
 }
 
-const portrait =
-  (f: Features): PictureComponent =>
-  props => <Portrait {...props} f={f} />;
+const portrait = (f: Features): PictureComponent =>
+  function Portrait({ width, height }) {
+    return portraitOf(f, width, height);
+  };
 
 /** A faceless head and shoulders, the picture of a user without an avatar. */
-function Silhouette({
-  width = 60,
-  height = 60,
-  ground,
-  figure,
-}: AvatarPictureProps & { ground: string; figure: string }) {
+function silhouetteOf(ground: string, figure: string, width = 60, height = 60): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">
       <Rect width={120} height={120} fill={ground} />
@@ -153,9 +150,10 @@ function Silhouette({
   );
 }
 
-const silhouette =
-  (ground: string, figure: string): PictureComponent =>
-  props => <Silhouette {...props} ground={ground} figure={figure} />;
+const silhouette = (ground: string, figure: string): PictureComponent =>
+  function Silhouette({ width, height }) {
+    return silhouetteOf(ground, figure, width, height);
+  };
 
 const videoSpeedAvatars: Record<string, PictureComponent> = {};
 for (let i = 0; i < 20; i += 1) videoSpeedAvatars[`video_speed_avatar${i}`] = portrait(woman(i));

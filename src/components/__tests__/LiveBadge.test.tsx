@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, processColor } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { LiveBadge } from '../LiveBadge';
 import { theme } from '../../services/theme';
@@ -19,10 +19,9 @@ describe('LiveBadge', () => {
       borderRadius: 20,
     });
     // orvane's theme starts and ends in one colour: a plain pill of it.
-    expect(ground().props.colors).toEqual(
-      [theme.colors.start, theme.colors.end].map(c => processColor(c)),
-    );
     expect(theme.colors.start).toBe(theme.colors.end);
+    expect(ground()).toBeUndefined();
+    expect(StyleSheet.flatten(badge().props.style).backgroundColor).toBe(theme.colors.start);
     const bars = screen.container.queryAll(n => n.type === 'LottieAnimationView')[0];
     expect(bars.props).toMatchObject({ loop: true, autoPlay: true });
     expect(StyleSheet.flatten(bars.props.style)).toMatchObject({ width: 10, height: 10 });
@@ -32,9 +31,8 @@ describe('LiveBadge', () => {
     sim.setConstants({ app: 'seltra' });
     await render(<LiveBadge />);
     expect(StyleSheet.flatten(badge().props.style)).toMatchObject({ width: 50, height: 15 });
-    expect(ground().props.colors).toEqual(
-      ['rgba(0,0,0,.5)', 'rgba(0,0,0,.5)'].map(c => processColor(c)),
-    );
+    expect(ground()).toBeUndefined();
+    expect(StyleSheet.flatten(badge().props.style).backgroundColor).toBe('rgba(0,0,0,.5)');
     expect(StyleSheet.flatten(screen.getByText('直播中').props.style)).toMatchObject({
       fontSize: 9,
     });

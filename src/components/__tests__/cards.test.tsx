@@ -78,8 +78,8 @@ describe('GradientPill', () => {
     const [gradient] = gradients();
     expect(gradient.props).toMatchObject({ startPoint: [0, 0], endPoint: [1, 0] });
     await render(<GradientPill testID="pill" colors={['#FD9269']} />);
-    const [single] = gradients();
-    expect(single.props.colors).toHaveLength(2);
+    expect(gradients()).toHaveLength(0);
+    expect(flat(screen.getByTestId('pill')).backgroundColor).toBe('#FD9269');
   });
 
   it('is pressable when given onPress', async () => {

@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { width: '100%', height: '100%' },
 });
-
-export default Friends;

@@ -14,8 +14,6 @@ export function TotalRecommend() {
   );
 }
 
-export default TotalRecommend;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SystemColors.systemWhite },
 });

@@ -23,8 +23,6 @@ export function TotalRecommend2() {
   );
 }
 
-export default TotalRecommend2;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SystemColors.systemWhite },
   grid: { paddingHorizontal: 15 },

@@ -79,10 +79,15 @@ function NewHeader(p: FriendsHeaderProps) {
   );
 }
 
+// The classic bar's pictures, made once: when the user's sex becomes known the bar is drawn
+// again, and these are not.
+const FRIENDS_PICTURE = (
+  <View testID="friends-button">{more_friend({ width: 25, height: 25 })}</View>
+);
+const MORE_PICTURE = <View testID="more-button">{chat_more({ width: 25, height: 25 })}</View>;
+const friendsPicture = () => FRIENDS_PICTURE;
+
 function ClassicHeader(p: FriendsHeaderProps) {
-  const friendsPicture = () => (
-    <View testID="friends-button">{more_friend({ width: 25, height: 25 })}</View>
-  );
   return (
     <>
       <NavHeader
@@ -93,9 +98,7 @@ function ClassicHeader(p: FriendsHeaderProps) {
           p.isMan ? friendsPicture : () => <Text style={styles.classicEasyChat}>畅聊</Text>
         }
         rightPress={p.isMan ? p.openFriends : p.openEasyChat}
-        renderRightButton2={() => (
-          <View testID="more-button">{chat_more({ width: 25, height: 25 })}</View>
-        )}
+        renderRightButton2={() => MORE_PICTURE}
         rightPress2={p.openMore}
       />
       {p.isWoman && p.showFastChatImg && p.hintOffset > 0 ? (

@@ -167,20 +167,16 @@ export function wealthPill(badge: WealthBadge, height: PillHeight): React.ReactN
 /** Where the verified pill stands: the classic row's, style 2's and style 3's. */
 export type VerifiedLook = 'classic' | 'style2' | 'style3';
 
-/** The verified pill: "认证" on the verified green. */
-export function verifiedPill(look: VerifiedLook): React.JSX.Element {
-  return (
-    <View
-      style={
-        look === 'classic' ? base.verified : look === 'style2' ? base.verified2 : base.verified3
-      }
-    >
-      <FlatText allowFontScaling={false} style={base.verifiedText}>
-        认证
-      </FlatText>
-    </View>
-  );
-}
+/** The verified pill: "认证" on the verified green; one drawing per look, made on first use. */
+export const verifiedPill = cached((look): React.JSX.Element => (
+  <View
+    style={look === 'classic' ? base.verified : look === 'style2' ? base.verified2 : base.verified3}
+  >
+    <FlatText allowFontScaling={false} style={base.verifiedText}>
+      认证
+    </FlatText>
+  </View>
+)) as (look: VerifiedLook) => React.JSX.Element;
 
 /** How one look draws its chat-up, private-message and video-call buttons. */
 export interface ChatButtonLook {

@@ -91,6 +91,25 @@ function LevelPill({ user }: { user: UserInfo }) {
   );
 }
 
+/*
+ * The card's pictures and its fixed badge, made once: when the user record is replaced (the
+ * server's answer after the stored one), they are not drawn again.
+ */
+const VERIFIED_BADGE = (
+  <TagBadge
+    text="已认证"
+    styles={{
+      backgroundColor: [SystemColors.veiryBgColor, SystemColors.veiryBgColor],
+      fontColor: SystemColors.veiryTextColor,
+      fontSize: 10,
+      marginRight: 4,
+    }}
+  />
+);
+const BOY_MARK = <SexBoyIcon width={10} height={10} />;
+const GIRL_MARK = <SexGirlIcon width={10} height={10} />;
+const EDIT_PICTURE = <EditInfo width={27} height={27} />;
+
 export function ProfileUserCard({ user }: { user: UserInfo }) {
   const man = isMaleUser(user);
   const sexColor = man ? SystemColors.sexBoyBgColor : SystemColors.sexGirlBgColor;
@@ -110,21 +129,9 @@ export function ProfileUserCard({ user }: { user: UserInfo }) {
             numberOfLines={1}
           >{`${readText(user.nickname)}  `}</Text>
           <View style={styles.badges}>
-            {isVerifiedUser(user) ? (
-              <TagBadge
-                text="已认证"
-                styles={{
-                  backgroundColor: [SystemColors.veiryBgColor, SystemColors.veiryBgColor],
-                  fontColor: SystemColors.veiryTextColor,
-                  fontSize: 10,
-                  marginRight: 4,
-                }}
-              />
-            ) : null}
+            {isVerifiedUser(user) ? VERIFIED_BADGE : null}
             <TagBadge
-              icon={
-                man ? <SexBoyIcon width={10} height={10} /> : <SexGirlIcon width={10} height={10} />
-              }
+              icon={man ? BOY_MARK : GIRL_MARK}
               text={readText(user.age)}
               styles={{
                 backgroundColor: [sexColor, sexColor],
@@ -136,7 +143,7 @@ export function ProfileUserCard({ user }: { user: UserInfo }) {
           </View>
         </View>
         <Pressable testID="editInfo" hitSlop={8} onPress={openEditPage}>
-          <EditInfo width={27} height={27} />
+          {EDIT_PICTURE}
         </Pressable>
       </Pressable>
       <RelationCounts user={user} look={styles} />
@@ -255,7 +262,8 @@ export function RowIconBox({ children }: { children?: React.ReactNode }) {
 /** A group row without a picture keeps its empty square. */
 const NO_ICON = <RowIconBox />;
 
-export function ProfileRow({
+/** A row is drawn again only when what it shows or does changes. */
+export const ProfileRow = React.memo(function ProfileRowView({
   title,
   icon,
   tip,
@@ -292,7 +300,7 @@ export function ProfileRow({
       }}
     />
   );
-}
+});
 
 export function ProfileButtonGroup({ group, width }: { group: ProfileButton[]; width: number }) {
   return (
