@@ -5,7 +5,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from 'react-native-svg';
 import { Text } from '../../../components/Text';
 import { SystemColors } from '../../../services/colors';
 import type { StrangerRecord } from '../../../services/StrangerApi';
