@@ -2,7 +2,7 @@
  * The root view: the host instantiates it for every view it opens, with the start properties
  * `screen` (a route key) and `params`.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -172,7 +172,7 @@ function closeView(): void {
   HybridRouter.goBack();
 }
 
-export default function App(props: RootProps): React.JSX.Element {
+export default function App(props: RootProps): JSX.Element {
   // The container is chosen at the first draw: A for the first view of a run (the view count
   // is still -1 until the view counts itself), B for views opened while another is counted.
   const [view] = useState(() => ({

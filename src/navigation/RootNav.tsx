@@ -3,7 +3,14 @@
  * screen until the stored teenager flag is read, then the normal stack or the teenager stack.
  * It owns the status bar and mounts the app-wide universal and withdrawal-result dialogs.
  */
-import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { AlertDialog } from '../components/AlertDialog';
@@ -207,8 +214,8 @@ function screenLayout({
 }: {
   route: { name: string };
   navigation: ScreenNavigation;
-  children: React.ReactElement;
-}): React.ReactElement {
+  children: ReactElement;
+}): ReactElement {
   return (
     <RenderErrorBoundary name={route.name} onBack={() => goBack(navigation)}>
       {children}

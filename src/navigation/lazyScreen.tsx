@@ -6,7 +6,7 @@
  * screen loaded with the app gets just after it mounted. Such a screen is told it at once, once:
  * a "focus" listener it adds while it mounts is called when the page is focused.
  */
-import React, {
+import {
   createContext,
   useContext,
   useEffect,

@@ -57,7 +57,3 @@ export function closeRootView(view: RootViewOverlays): void {
   if (at >= 0) open.splice(at, 1);
   bindNewest();
 }
-
-export function openRootViewCount(): number {
-  return open.length;
-}

@@ -21,10 +21,4 @@ export function installViewCount(): void {
   });
 }
 
-/** Removes the listener (for tests that rebuild the event channel). */
-export function uninstallViewCount(): void {
-  subscription?.remove();
-  subscription = null;
-}
-
 installViewCount();

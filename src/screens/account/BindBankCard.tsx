@@ -3,7 +3,7 @@
  * record; the bank list is loaded first, and only then does the screen choose its view. Until
  * then it shows the holder's name and the main button only.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
   KeyboardAvoidingView,

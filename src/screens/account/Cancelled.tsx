@@ -2,7 +2,7 @@
  * Closing the account: the server's notice, a tick that it was read, and then closing at once
  * or, when the server asks for it, proving ownership of the account first.
  */
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { StackScreenProps } from '@react-navigation/stack';

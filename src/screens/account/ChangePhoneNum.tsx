@@ -3,7 +3,7 @@
  * number with its own code. With `isCancelled` the code proves ownership before the account
  * is closed, and the screen stays in its first step.
  */
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../components/Text';
 import type { StackScreenProps } from '@react-navigation/stack';

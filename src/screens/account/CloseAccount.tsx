@@ -2,7 +2,7 @@
  * The older account-closing page: a notice page given by the opener, a tick box and
  * "确认注销". The server's answer is shown; the screen stays open and the user signed in.
  */
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { StackScreenProps } from '@react-navigation/stack';

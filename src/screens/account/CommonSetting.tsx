@@ -2,7 +2,7 @@
  * "通用": the video chat price and the inviter's details, the app's cache with the host's
  * clearing, account cancellation and the app's version with the host's update check.
  */
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SettingItem, SettingStyles as styles } from '../../components/SettingItem';

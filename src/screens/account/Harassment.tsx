@@ -1,5 +1,5 @@
 /** Do-not-disturb: one switch, with the server's description of the quiet period under it. */
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SettingStyles as styles } from '../../components/SettingItem';

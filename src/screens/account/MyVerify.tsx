@@ -2,7 +2,7 @@
  * The user's face and real-name verifications with their states, each leading to the screen
  * that performs it. The server chooses which rows show.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';

@@ -2,7 +2,7 @@
  * The nobility privileges: hiding the active state and the mystery identity. A change the server
  * refuses offers the nobility upgrade with the server's reason.
  */
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SettingStyles as styles } from '../../components/SettingItem';

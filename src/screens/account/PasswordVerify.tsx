@@ -3,7 +3,7 @@
  * the password first, then the new number with its code. With `isCancelled` the password
  * proves ownership before the account is closed.
  */
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../components/Text';
 import type { StackScreenProps } from '@react-navigation/stack';

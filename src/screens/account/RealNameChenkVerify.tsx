@@ -3,7 +3,7 @@
  * server, then step 2 (the face check) takes this screen's place. The screen also shows where
  * an earlier verification stands: under review, or its result with a follow-up action.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { DividerLine } from '../../components/SettingItem';
@@ -203,7 +203,7 @@ export function RealNameChenkVerify({ navigation, route }: RealNameChenkVerifyPr
     }
   };
 
-  let body: React.ReactNode = null;
+  let body: ReactNode = null;
   if (underReview) {
     body = <ReviewView onConfirm={() => goBack(navigation)} />;
   } else if (!isResult) {

@@ -2,7 +2,7 @@
  * The settings menu: the server's rows, the fixed rows to the other settings screens and the
  * host's beauty settings, and sign-out with its confirmation.
  */
-import React, { Fragment, useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SettingItem, SettingStyles as styles } from '../../components/SettingItem';

@@ -2,7 +2,7 @@
  * The safety centre: phone and bank-card binding, teenager mode, the report centre and the
  * policy pages.
  */
-import React, { Fragment } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SettingItem, SettingStyles as styles } from '../../components/SettingItem';

@@ -2,7 +2,7 @@
  * The code check: the server sends a four-digit code to the recovery phone, and an accepted code
  * continues teenager use or leaves the mode exactly as the right password does.
  */
-import React, { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppButton, type AppButtonHandle } from '../../components/AppButton';

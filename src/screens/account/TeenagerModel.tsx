@@ -3,7 +3,7 @@
  * mode on and starts the app-wide minute timer, whose limit dialog it hosts. It is left only
  * through the guardian password check; the back button does nothing here.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';

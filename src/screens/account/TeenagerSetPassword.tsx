@@ -2,7 +2,7 @@
  * The guardian sets the four-digit password twice; once both entries match, its salted digest is
  * stored and the teenager home opens, whose first showing switches the mode on.
  */
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../services/navigation/params';
 import { storeGuardianPassword } from '../../services/teenagerMode';

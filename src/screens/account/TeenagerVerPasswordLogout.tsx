@@ -3,7 +3,7 @@
  * opened from the timer's dialog) or leaves teenager mode. A forgotten password can be replaced
  * by an SMS code sent to the account's recovery phone.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '../../components/Text';

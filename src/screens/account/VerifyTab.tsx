@@ -3,7 +3,7 @@
  * form — or the form alone when the face step is not outstanding or the real name is on file.
  * Opened by its screen name only. Closing it tells Main's start-up chain (`onVerifyFinish`).
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';

@@ -3,7 +3,7 @@
  * keys go to the server's video verification; the result shows in the panel itself. The
  * two-step verification embeds it as its first step with a `refresh` callback.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useScreenScope } from '../../components/useScreenScope';
 import { VideoVerifyApi } from '../../services/VideoVerifyApi';

@@ -3,7 +3,7 @@
  * server with the identity that step 1 had accepted, and the screen shows the outcome with the
  * server's follow-up action on its button.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { DividerLine } from '../../components/SettingItem';

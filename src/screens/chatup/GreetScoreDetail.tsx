@@ -1,5 +1,5 @@
 /** The greet-score ledger as the server groups it: one section per group, each opened by its arrow. */
-import React, { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useScreenScope } from '../../components/useScreenScope';

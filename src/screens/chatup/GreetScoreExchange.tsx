@@ -2,7 +2,7 @@
  * Buying more greets: the server's offer, its pay methods (one chosen for the whole app) and the
  * exchange. A success shows its dialog, reloads the offer and tells the greeting screen.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useScreenScope } from '../../components/useScreenScope';

@@ -2,7 +2,7 @@
  * The user's greeting phrases: texts and voice recordings the server uses as automatic
  * greetings once reviewed, under the greet score with links to its ledger, rules and exchange.
  */
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
   FlatList,

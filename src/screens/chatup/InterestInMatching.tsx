@@ -3,7 +3,7 @@
  * "搭讪一下" chats her up, after which the card offers a video call (or her profile) and a private
  * chat. The back button does nothing here; "进入首页" is the way out.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,

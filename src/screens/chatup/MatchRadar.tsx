@@ -3,7 +3,7 @@
  * after another on a turning radar, then the screen gives its place to the matching cards. The
  * back button does nothing while it shows.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Reanimated, {
@@ -61,7 +61,7 @@ export function radarLayout(
 }
 
 /** One of the radar's drawings, turning once every two seconds, endlessly. */
-function Turning({ reverse, children }: { reverse: boolean; children: React.ReactNode }) {
+function Turning({ reverse, children }: { reverse: boolean; children: ReactNode }) {
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.value = withRepeat(withTiming(100, { duration: TURN_MS, easing: ReEasing.linear }), -1);

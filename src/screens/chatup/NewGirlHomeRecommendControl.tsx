@@ -2,7 +2,7 @@
  * The promotion switch with her heat: a card with the heat score and a coloured heat bar above
  * the switch and the way to the home-page greeting.
  */
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { StackScreenProps } from '@react-navigation/stack';

@@ -2,7 +2,7 @@
  * Her video show for the home-page promotion: the rules, a sample, her own video with its
  * review state, the kinds of video that are refused, and "提交", which applies once hers is approved.
  */
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../components/Text';
 import { useScreenScope } from '../../components/useScreenScope';

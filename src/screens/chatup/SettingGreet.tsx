@@ -2,7 +2,7 @@
  * Her home-page greeting: the one she picked from the server's offer, and the button that
  * opens the choice.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SettingStyles } from '../../components/SettingItem';
 import { Text } from '../../components/Text';

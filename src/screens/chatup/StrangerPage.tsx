@@ -4,14 +4,7 @@
  * replies with one tap (the chat-up goes out and the private chat opens), calls her or opens her
  * profile. Pages load as he nears the end of the cards; a hint shows once how to swipe.
  */
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';

@@ -2,7 +2,7 @@
  * The official assistant's messages as a chat history: the newest page at the bottom, older
  * pages by pulling down at the top, the reader's place kept after each page.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useScreenScope } from '../../components/useScreenScope';
 import { toastFailure, toastText } from './feedback';

@@ -2,7 +2,7 @@
  * The promotion's own page for a woman not yet approved, and the button that checks whether she
  * may apply: on to her video show when she may, else the conditions she still has to meet.
  */
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { StackScreenProps } from '@react-navigation/stack';

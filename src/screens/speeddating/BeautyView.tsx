@@ -3,7 +3,7 @@
  * and when to pause: while it has focus and the app is in the foreground it runs. Any event of
  * the view closes the screen; on closing the status bar turns light.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';

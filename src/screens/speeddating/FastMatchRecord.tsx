@@ -2,7 +2,7 @@
  * The men a woman was matched with in speed dating, each with a button that opens a private
  * chat with him. One request when first shown: the reply holds the whole list.
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { DividerLine } from '../../components/SettingItem';
 import { RichTextLine } from '../../components/RichTextLine';

@@ -4,7 +4,7 @@
  * with its pill, the income counted up with its rows, and the large button that starts the next
  * match, once first offering a popup of recent partners to chat with.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -4,7 +4,7 @@
  * with lines of server text and up to two buttons, which restart speed dating at once, open the
  * wait screen or perform another jump. The system back button does nothing while it shows.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Image,

@@ -3,7 +3,7 @@
  * interest chips, the camera switch and the start button, which hands the set-up to the host.
  * The set-up loads when the screen shows and again every time it comes back into view.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useScreenScope } from '../../components/useScreenScope';

@@ -3,7 +3,7 @@
  * button, the start button that hands the set-up to the host, and the preview of her recent
  * matches; on her first visits a two-step guide leads her through the two buttons.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { RichTextLine } from '../../components/RichTextLine';

@@ -3,7 +3,7 @@
  * an Alipay account. The screen checks the entries, submits the withdrawal with them and shows
  * the outcome in the result card over itself; it stays open with the entries in their fields.
  */
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppButton } from '../../components/AppButton';

@@ -3,7 +3,7 @@
  * with a floating button for a message about the tasks. The hardware back button leads to the
  * main screen.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import LinearGradient from 'react-native-linear-gradient';

@@ -3,7 +3,7 @@
  * packet, whose press tells the server the guide is done and leaves. The back button does
  * nothing here: the red packet is the one way out.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';

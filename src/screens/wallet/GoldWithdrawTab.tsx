@@ -3,7 +3,7 @@
  * quota, and has no signing steps: after a passed basic check it goes to the payout account
  * entry or the save.
  */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../components/Text';
 import { useScreenScope } from '../../components/useScreenScope';

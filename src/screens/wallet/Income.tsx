@@ -3,7 +3,7 @@
  * the one before, the days that reached the daily target and a chart of the recent days. The
  * server sends every figure ready; the screen lays them out, scales the bars and formats the change.
  */
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import LinearGradient from 'react-native-linear-gradient';

@@ -2,7 +2,7 @@
  * "积分商城": the points balance with the way to withdrawal, and the server's shop tabs, each a
  * web page of the server or a grid of offers that points are exchanged for.
  */
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AlertDialog } from '../../components/AlertDialog';

@@ -3,7 +3,7 @@
  * tasks that earn more and a tutorial video, under the screen's own header. Its card and rows
  * open host pages through the host's links.
  */
-import React, { useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Platform,

@@ -2,7 +2,7 @@
  * "积分提现": points withdrawn as money. Local checks, the server's basic check, the identity
  * tip and the e-signing of the payout agreement, the payout account entry, then the save.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useScreenScope } from '../../components/useScreenScope';

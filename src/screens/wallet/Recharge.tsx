@@ -2,7 +2,7 @@
  * "充值中心": the ingot balance, the offers the server chooses, the payment methods, the pay
  * button and the recharge agreement. The host runs the payment itself.
  */
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import LinearGradient from 'react-native-linear-gradient';

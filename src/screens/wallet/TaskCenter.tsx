@@ -3,7 +3,7 @@
  * A row leads off to do its task, or claims the reward of a finished one; a claimed reward is
  * announced in the screen's own award dialog.
  */
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AlertDialog } from '../../components/AlertDialog';

@@ -4,7 +4,7 @@
  * tasks. Every button runs the server's jump through the women's speed-dating helper, or works
  * the batch greeting (with its own state, apart from the Friends tab's).
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -215,7 +215,7 @@ export function TaskGuide({ navigation }: Props) {
     setBlocked(false);
   };
 
-  const showDialog = (picture: string, under: { link?: React.ReactNode }) => {
+  const showDialog = (picture: string, under: { link?: ReactNode }) => {
     const handle = dialog.current;
     if (!handle) return;
     handle.changeMultiple({

@@ -2,7 +2,7 @@
  * The withdrawal screen: two top tabs, points and gold, over the points data loaded once when
  * the screen is first shown. Its header links to the withdrawal history page.
  */
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';

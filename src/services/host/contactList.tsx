@@ -2,7 +2,7 @@
  * The host's conversation list (`RCTContactList`) with the two commands the Friends tab sends
  * it. The host draws and orders the conversations; the screens only learn of presses.
  */
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { findNodeHandle, UIManager } from 'react-native';
 import { ContactListView, type ContactListViewProps } from './views';
 
@@ -18,7 +18,7 @@ export interface ContactListViewHandle {
 
 export const HostContactList = forwardRef<ContactListViewHandle, ContactListViewProps>(
   function NativeContactList(props, ref) {
-    const view = useRef<React.ComponentRef<typeof ContactListView>>(null);
+    const view = useRef<ComponentRef<typeof ContactListView>>(null);
     useImperativeHandle(ref, () => {
       // A command while no host view is attached is dropped.
       const send = (command: string) => {

@@ -2,7 +2,7 @@
  * The host's face-liveness camera view. The host runs the check inside it; the screens drive it
  * through its handle and learn of its outcome through three events.
  */
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import {
   findNodeHandle,
   requireNativeComponent,
@@ -43,7 +43,7 @@ const NativeLivenessView: HostComponent<NativeProps> =
 
 export const LivenessCameraView = forwardRef<LivenessCameraHandle, LivenessCameraViewProps>(
   function NativeLivenessCameraView({ onLiving, onError, onSuccess, ...rest }, ref) {
-    const view = useRef<React.ComponentRef<typeof NativeLivenessView>>(null);
+    const view = useRef<ComponentRef<typeof NativeLivenessView>>(null);
     useImperativeHandle(ref, () => {
       const send = (command: string, args: unknown[] = []) => {
         const tag = view.current ? findNodeHandle(view.current) : null;

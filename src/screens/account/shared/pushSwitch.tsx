@@ -3,7 +3,7 @@
  * sends one request at a time (the switch waits while it runs); a failure puts the switch back
  * on the last value the server confirmed.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Switch, View } from 'react-native';
 import { SettingStyles as styles, StyleProvider } from '../../../components/SettingItem';
 import { Text } from '../../../components/Text';

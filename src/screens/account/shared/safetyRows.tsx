@@ -2,7 +2,7 @@
  * What the safety centre and the account safety screen share: the phone row, the bank-card row
  * and their reactions to a phone binding ("bindPhoneOk") and a bound card (`bindBankChange`).
  */
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Pressable, View } from 'react-native';
 import { SettingStyles as styles } from '../../../components/SettingItem';
 import { Text } from '../../../components/Text';

@@ -2,7 +2,7 @@
  * The guardian screens' one-character entry box, and the row of four of them. The screen
  * empties and focuses the boxes through the row's handle; emptying is not a change of content.
  */
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../components/Text';
 import { SystemColors } from '../../../services/colors';
@@ -28,7 +28,7 @@ export const DigitBox = forwardRef<DigitBoxHandle, DigitBoxProps>(function OneDi
   ref,
 ) {
   const [value, setValue] = useState('');
-  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   useImperativeHandle(
     ref,
     () => ({ focus: () => input.current?.focus(), empty: () => setValue('') }),

@@ -1,5 +1,5 @@
 /** The guardian screens' page: a divider, the title, its line, and what the screen adds below. */
-import React, { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DividerLine } from '../../../components/SettingItem';
 import { Text } from '../../../components/Text';

@@ -3,14 +3,7 @@
  * block, the host's camera view, the main button and the agreement tick. After a passed check
  * it uploads the host's pictures and hands the keys to its screen.
  */
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   Pressable,

@@ -2,7 +2,7 @@
  * What the verification screens share: the header's own back arrow, the hardware back button
  * while the screen has focus, and the notices they send on the device event channel.
  */
-import React, { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { BackArrowIcon } from '../../../components/BackArrowIcon';

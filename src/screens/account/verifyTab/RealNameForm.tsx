@@ -3,7 +3,7 @@
  * three identity-card photos, the notice that a submission is under review, or the verified data.
  * Nothing typed or picked is logged or kept once the screen has gone.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   DeviceEventEmitter,
   KeyboardAvoidingView,
@@ -55,7 +55,7 @@ export interface RealNameFormProps {
   onNoView?: () => void;
 }
 
-function Field({ label, ...input }: { label: string } & React.ComponentProps<typeof TextInput>) {
+function Field({ label, ...input }: { label: string } & ComponentProps<typeof TextInput>) {
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>

@@ -2,7 +2,7 @@
  * The promotion rules in a web page over the screen: read-only with "确定", or, when the switch
  * is being turned on, with an agree box and "不同意" / "同意".
  */
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { DimModal } from '../../../components/DimModal';

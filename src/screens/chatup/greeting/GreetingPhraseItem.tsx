@@ -1,5 +1,5 @@
 /** One greeting phrase: its text or voice with the review mark; swiped left it offers "删除". */
-import React, { memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Text } from '../../../components/Text';

@@ -2,7 +2,7 @@
  * The box shown over the sheet while the hold-to-talk button records: a level picture that
  * steps through six frames every 350 ms, and the hint to slide up. One frame timer for the app.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { RECORD_LEVELS, nim_dialog_toast_bg as OverlayGround } from '../../../img/greetingPictures';

@@ -3,7 +3,7 @@
  * A take of 2 to 30 seconds goes to the owner as a local file; shorter and longer ones are
  * refused with a text and their file is deleted. The owner draws the recording overlay.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Text } from '../../../components/Text';
 import { RnUtil } from '../../../services/RnUtil';

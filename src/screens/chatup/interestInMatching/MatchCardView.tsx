@@ -2,7 +2,7 @@
  * One interest-matching card: her video (playing only while current, muted by the shared flag)
  * or her avatar, the online pill, nickname, age and verification, and the mute toggle.
  */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Video from 'react-native-video';
 import { GradientPill } from '../../../components/GradientPill';

@@ -1,5 +1,5 @@
 /** The interest-matching screen's parts: the avatar row, the two bubbles and the action row. */
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Text } from '../../../components/Text';
@@ -116,7 +116,7 @@ function Action({
   style,
 }: {
   label: string;
-  icon: React.ReactNode;
+  icon: ReactNode;
   dot?: boolean;
   onPress: () => void;
   style?: object;

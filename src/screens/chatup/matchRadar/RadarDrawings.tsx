@@ -1,6 +1,5 @@
 /** The radar's two drawings: its rings with a cross, and the sweep that turns over them. */
-import React from 'react';
-import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, Line, Path, RadialGradient, Stop } from 'react-native-svg';
 import { OwnSvgIds, urlOf } from '../../../img/svgIds';
 
 export function RadarBg({ size }: { size: number }) {

@@ -2,7 +2,7 @@
  * The offered home-page greetings in batches: pick one, "换一批" for another batch, "确定"
  * saves the choice and tells the switch screens.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DimModal } from '../../../components/DimModal';
 import { Text } from '../../../components/Text';

@@ -2,7 +2,7 @@
  * The round buttons at the foot of the stranger page: the reply ("一键回复她" or "去私聊"), the
  * video call when she offers one, and the balloon with her call text over it.
  */
-import React, { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../../components/Text';
 import { SystemColors } from '../../../services/colors';
@@ -21,7 +21,7 @@ function RoundButton({
   onPress,
 }: {
   label: string;
-  icon: React.ReactNode;
+  icon: ReactNode;
   onPress: () => void;
 }) {
   return (

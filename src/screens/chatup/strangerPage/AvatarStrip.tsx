@@ -2,7 +2,7 @@
  * The strip of the loaded strangers' avatars over the cards, the current one larger with a white
  * ring and kept in the middle of the window; a tap on an avatar moves the cards to hers.
  */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SystemColors } from '../../../services/colors';
 import { readPictureAddress } from '../../../services/serviceReaders';

@@ -2,10 +2,10 @@
  * The greeting of the current stranger under a small pointer: her text in one line, or her voice
  * greeting with its play or pause mark, the wave and its length in seconds, played by a tap.
  */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from 'react-native-svg';
 import { Text } from '../../../components/Text';
 import { SystemColors } from '../../../services/colors';
 import type { StrangerRecord } from '../../../services/StrangerApi';

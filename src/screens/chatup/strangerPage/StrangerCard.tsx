@@ -3,7 +3,7 @@
  * and not paused, muted by the toggle) or her avatar, the verified badge, and the info block
  * that opens her profile.
  */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Video from 'react-native-video';
 import { GradientPill } from '../../../components/GradientPill';

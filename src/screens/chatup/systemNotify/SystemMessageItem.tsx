@@ -1,5 +1,5 @@
 /** One message of the official assistant: its date, the app's icon and the card with its links. */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../../components/Text';
 import { DividerLine } from '../../../components/SettingItem';

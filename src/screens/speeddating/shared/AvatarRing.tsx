@@ -8,7 +8,7 @@
  * its completion back (`timingEnd`, `changeCurrentIndexAvatar`). A transition cut off by a newer
  * one reports nothing.
  */
-import React, { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,

@@ -2,7 +2,7 @@
  * One matched man: his avatar with the online dot, his name over his line, and "找他聊聊", which
  * opens the private chat with him unless the owner takes the press.
  */
-import React, { memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Text';
 import { AppButton } from '../../../components/AppButton';

@@ -1,6 +1,5 @@
 /** The three small vector icons of the speed-dating wait screens. */
-import React from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, type SvgProps } from 'react-native-svg';
 import { SystemColors } from '../../../services/colors';
 
 export interface SpeedIconProps extends SvgProps {

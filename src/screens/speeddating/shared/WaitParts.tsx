@@ -1,5 +1,5 @@
 /** Parts both wait screens draw: the night backdrop, the header row and the bubble on the start button. */
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -41,7 +41,7 @@ export function WaitBackdrop({
   width: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <View testID="waitBackdrop" style={[{ width, height }, styles.backdrop, style]}>
@@ -72,8 +72,8 @@ export function WaitPage({
   backdropHeight?: number;
   backdropStyle?: StyleProp<ViewStyle>;
   onBack: () => void;
-  over?: React.ReactNode;
-  children: React.ReactNode;
+  over?: ReactNode;
+  children: ReactNode;
 }) {
   const [headerShown, onScroll] = useHeaderRow();
   return (
@@ -121,7 +121,7 @@ export function StartBubble({
   style,
   testID,
 }: {
-  children: React.ReactNode;
+  children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {

@@ -1,6 +1,5 @@
 /** The clock beside the call's duration in the women's settlement bar. */
-import React from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, type SvgProps } from 'react-native-svg';
 
 export interface ClockIconProps extends SvgProps {
   width?: number;

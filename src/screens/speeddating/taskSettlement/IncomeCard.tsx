@@ -2,7 +2,7 @@
  * The women's settlement income card: the income of the call as it counts up, and one row per
  * income item with its amounts, struck through while not earned, and its optional red label.
  */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '../../../components/Text';
 import { RichTextLine } from '../../../components/RichTextLine';

@@ -2,7 +2,7 @@
  * The women's settlement card of the call's pair: the two overlapping avatars with the heart and
  * the close-friend level, and at the bottom today's task line with the pill that goes on.
  */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { RichTextLine } from '../../../components/RichTextLine';

@@ -4,7 +4,7 @@
  * layout 3 with the 50-second badge and the lines over the continue and again buttons. The
  * again action is the filled button of layout 2 and the outlined one of layout 3.
  */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { FiveAvatarBanner } from '../../../components/FiveAvatarBanner';

@@ -1,5 +1,5 @@
 /** The card under the ring: the top strip, the interest chips, the start button and the camera switch. */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { AppButton } from '../../../components/AppButton';

@@ -1,5 +1,5 @@
 /** The preview of the men she was matched with lately, with the way to the full list. */
-import React, { memo, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { RichTextLine } from '../../../components/RichTextLine';

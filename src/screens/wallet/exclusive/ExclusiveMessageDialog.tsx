@@ -1,5 +1,5 @@
 /** The message dialog of the exclusive tasks: a box rising with the keyboard, empty whenever it opens. */
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../../components/Text';
 import DialogClose from '../../../img/dialog_close';

@@ -2,7 +2,7 @@
  * The tab lists of the exclusive tasks, one family: each loads its own type whenever its tab is
  * shown, and the "全部" list also hands the server's tip to the screen.
  */
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { DeviceEventEmitter, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { useFocusEffect } from '@react-navigation/native';

@@ -1,5 +1,5 @@
 /** One exclusive task: title, progress lines, the strip of its days, its button and corner tag. */
-import React, { useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,

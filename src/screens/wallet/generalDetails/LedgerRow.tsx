@@ -1,5 +1,5 @@
 /** One record of a balance's ledger: what it was and when at the left, the amount at the right. */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { SystemColors } from '../../../services/colors';

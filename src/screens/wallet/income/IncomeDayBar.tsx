@@ -1,5 +1,5 @@
 /** One column of the income chart: from the bottom, the day, a hairline, the bar and its figures. */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Text } from '../../../components/Text';
 import { SystemColors } from '../../../services/colors';

@@ -1,5 +1,5 @@
 /** The shop's tab row and the chosen tab's content: a web page of the server, a grid of offers or nothing. */
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { WebView as PageView } from 'react-native-webview';

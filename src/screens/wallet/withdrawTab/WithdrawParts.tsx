@@ -2,7 +2,7 @@
  * The pieces both withdrawal tabs draw alike: the balance card, the amount field, the payout
  * method rows and the submit button.
  */
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode, type ComponentRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../../components/Text';
 import { RealNameRequiredDialog } from '../../../components/withdraw/RealNameRequiredDialog';
@@ -21,9 +21,9 @@ const FIGURES = 'DIN_Alternate_Bold';
 
 export interface BalanceCardProps {
   /** The picture under the card, drawn at the card's size. */
-  Back: React.ComponentType<{ width?: number | string; height?: number | string }>;
+  Back: ComponentType<{ width?: number | string; height?: number | string }>;
   height: number;
-  link: React.ReactNode;
+  link: ReactNode;
   title: string;
   balance: unknown;
   cash: unknown;
@@ -53,7 +53,7 @@ export function CardLink({
 }: {
   text: string;
   color: string;
-  icon: React.ReactNode;
+  icon: ReactNode;
   onPress: () => void;
 }) {
   return (
@@ -64,7 +64,7 @@ export function CardLink({
   );
 }
 
-export function SectionTitle({ title, right }: { title: string; right?: React.ReactNode }) {
+export function SectionTitle({ title, right }: { title: string; right?: ReactNode }) {
   return (
     <View style={styles.sectionRow}>
       <Text style={styles.sectionTitle}>{title}</Text>
@@ -83,7 +83,7 @@ export function AmountField({
   placeholder: unknown;
   onChange: (text: string) => void;
 }) {
-  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   useEffect(() => {
     const hidden = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());
     return () => hidden.remove();
@@ -220,7 +220,7 @@ export function WithdrawButton({ onPress }: { onPress: () => unknown }) {
 }
 
 /** A tab's one vertical scroll, 16 in from both sides; taps reach the rows with the keyboard up. */
-export function WithdrawTabScroll({ children }: { children: React.ReactNode }) {
+export function WithdrawTabScroll({ children }: { children: ReactNode }) {
   return (
     <ScrollView
       style={styles.scroll}
