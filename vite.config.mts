@@ -6,7 +6,7 @@ import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { PREVIEW_VOICE_LENGTHS_MS, voiceClip } from './web/voiceClips.mjs';
 
 const root = dirname(fileURLToPath(import.meta.url)) + sep;
@@ -307,6 +307,62 @@ function listEstimate(): Plugin {
   return { name: 'velmora:list-estimate', enforce: 'pre', transform: listEstimateOnDemand };
 }
 
+/**
+ * V8 compiles a function when it is first called, on the page's thread, unless its file asks for
+ * every function in it to be compiled as the file loads (the `allFunctionsCalledOnLoad` comment
+ * at its very top): that is done off the page's thread while the file streams in. The files the
+ * preview loads with the app (the app's code, its navigators and its list; what `preloadApp`
+ * preloads) hold mostly what the first screen runs, and carry the comment: the first render and
+ * the feed's first rows no longer stop to compile each function they call. They are compiled
+ * while the entry file runs, which needs them only after it. The entry file (React DOM and
+ * react-native-web) does not carry it: it runs as soon as it has arrived, and compiling all of it
+ * first would hold that back. Only the preview's own build does this; the baseline pages built by
+ * this configuration are left as they are.
+ */
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/** The files the preview loads with the app, past its entry and what the entry imports. */
+function appFiles(chunks: Rollup.OutputChunk[]): Rollup.OutputChunk[] {
+  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const entry = new Set(chunks.filter(c => c.isEntry).flatMap(c => [c.fileName, ...c.imports]));
+  const app = chunks.find(chunk => chunk.facadeModuleId === at('./src/App.tsx'));
+  if (!app) throw new Error('the preview has no chunk of src/App.tsx');
+  return [app.fileName, ...app.imports]
+    .filter(name => !entry.has(name))
+    .map(name => byName.get(name))
+    .filter(chunk => chunk !== undefined);
+}
+
+function compileOnLoad(): Plugin {
+  let preview = false;
+  let marked: string[] = [];
+  return {
+    name: 'velmora:compile-on-load',
+    apply: 'build',
+    configResolved(config) {
+      preview = config.root === at('./web');
+    },
+    generateBundle: {
+      // after the build's own rewriting of the chunks, which puts code at their top
+      order: 'post',
+      handler(_options, bundle) {
+        if (!preview) return;
+        const chunks = Object.values(bundle).filter(file => file.type === 'chunk');
+        const app = appFiles(chunks);
+        for (const chunk of app) chunk.code = COMPILE_ON_LOAD + chunk.code;
+        marked = app.map(chunk => chunk.fileName);
+      },
+    },
+    writeBundle(_options, bundle) {
+      for (const name of marked) {
+        const file = bundle[name];
+        if (file?.type !== 'chunk' || !file.code.startsWith(COMPILE_ON_LOAD))
+          throw new Error(`${name} lost its compile-on-load comment from its top`);
+      }
+    },
+  };
+}
+
 /** The app's own files import `react-native` with the host's platform; libraries get the web one. */
 function appPlatform(): Plugin {
   const webShim = at('./src/shims/react-native.web.ts');
@@ -394,6 +450,7 @@ export default defineConfig(({ mode }) => ({
     worklets(),
     react(),
     preloadApp(),
+    compileOnLoad(),
     previewVoices(),
   ],
   define: {
