@@ -5,7 +5,7 @@
  * from a few features so that neighbours in the tables look different.
  */
 import React from 'react';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect, Svg } from './svgTags';
 
 export interface AvatarPictureProps {
   width?: number;

@@ -5,7 +5,7 @@
  * backgrounds stretch to the box they are given.
  */
 import React from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from './svgTags';
 import { OwnSvgIds, urlOf } from './svgIds';
 
 export interface HeadPictureProps {
