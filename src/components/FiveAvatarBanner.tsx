@@ -1,6 +1,6 @@
 import React, { memo, useContext, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SourceImage } from './SourceImage';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { avatarPictures } from '../img/avatars';
 import { lazyPiece } from './lazyPiece';
 import { InSight } from './inSight';
 import { getRandom5AvatorFromSex } from '../services/fastMatch';
@@ -32,24 +32,44 @@ export interface FiveAvatarBannerProps {
 const AT_REST = AVATAR_COUNT / 2;
 
 function Resting({ pictures, size }: FiveAvatarStripProps) {
+  const looks = restingLooks(size);
   return (
     <>
-      {Array.from({ length: AT_REST }, (_, index) => (
-        <View
-          key={index}
-          testID={`five-avatar-${index}`}
-          style={[avatarBox(size), avatarPose(index, 0, START_SCALE_INDEX, size)]}
-        >
-          <SourceImage
-            source={pictures[index % 5]}
-            width={size}
-            height={size}
-            style={{ borderRadius: size / 2 }}
-          />
-        </View>
-      ))}
+      {looks.map((look, index) => {
+        const Picture = avatarPictures[pictures[index % 5]];
+        return (
+          <View key={index} testID={`five-avatar-${index}`} style={look}>
+            {Picture ? <Picture width={size} height={size} /> : null}
+          </View>
+        );
+      })}
     </>
   );
+}
+
+/**
+ * The resting avatars' boxes by size, made once: each is its place in the strip and its round
+ * clip in one view.
+ */
+const restingBoxes = new Map<number, ViewStyle[]>();
+function restingLooks(size: number): ViewStyle[] {
+  let looks = restingBoxes.get(size);
+  if (!looks) {
+    looks = Array.from(
+      { length: AT_REST },
+      (_, index) =>
+        StyleSheet.create({
+          box: {
+            ...avatarBox(size),
+            ...avatarPose(index, 0, START_SCALE_INDEX, size),
+            overflow: 'hidden',
+            borderRadius: size / 2,
+          },
+        }).box,
+    );
+    restingBoxes.set(size, looks);
+  }
+  return looks;
 }
 
 /** The glide and the animation library under it load once the first screen is drawn. */
@@ -80,16 +100,30 @@ export const FiveAvatarBanner = memo(function FiveAvatarBannerView({
   return (
     <View
       testID="five-avatar-banner"
-      style={[
-        styles.strip,
-        { width: viewWidth, height, marginTop, marginBottom, marginLeft, marginRight },
-      ]}
+      style={stripBox(viewWidth, height, marginTop, marginBottom, marginLeft, marginRight)}
     >
       <Strip pictures={pictures} size={size} paused={!inSight} />
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  strip: { overflow: 'hidden' },
-});
+/** The strip's clipped box by its measures, made once for each. */
+const stripBoxes = new Map<string, ViewStyle>();
+function stripBox(
+  width: number,
+  height: number,
+  marginTop: number,
+  marginBottom: number,
+  marginLeft: number,
+  marginRight: number | undefined,
+): ViewStyle {
+  const key = `${width}:${height}:${marginTop}:${marginBottom}:${marginLeft}:${marginRight}`;
+  let box = stripBoxes.get(key);
+  if (!box) {
+    box = StyleSheet.create({
+      box: { overflow: 'hidden', width, height, marginTop, marginBottom, marginLeft, marginRight },
+    }).box;
+    stripBoxes.set(key, box);
+  }
+  return box;
+}
