@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { FiveAvatarBanner } from '../../../components/FiveAvatarBanner';
 import { RichTextLine } from '../../../components/RichTextLine';
 import { Text } from '../../../components/Text';
+import { keptStyle } from '../../../components/keptStyle';
 import { matchPictures } from '../../../img/homeHeadPictures';
 import {
   isBelisk,
@@ -90,7 +91,13 @@ export const MatchBannerCard = memo(function MatchBannerCardView({
   const lines = readList<TextSegment>(content);
   const bubbleRuns = readList<TextSegment>(bubble);
   const titleText = (
-    <Text style={[styles.title, { color: look.titleColor }]} numberOfLines={1}>
+    <Text
+      style={keptStyle(`matchTitle:${look.titleColor}`, () => ({
+        ...styles.title,
+        color: look.titleColor,
+      }))}
+      numberOfLines={1}
+    >
       {title}
     </Text>
   );
@@ -99,9 +106,17 @@ export const MatchBannerCard = memo(function MatchBannerCardView({
       testID="match-banner-card"
       activeOpacity={0.8}
       onPress={onPress}
-      style={[{ width: look.width, height: CARD_HEIGHT }, outer]}
+      style={[
+        keptStyle(`matchCard:${look.width}`, () => ({ width: look.width, height: CARD_HEIGHT })),
+        outer,
+      ]}
     >
-      <View style={[styles.ground, { width: look.width }]}>
+      <View
+        style={keptStyle(`matchGround:${look.width}`, () => ({
+          ...styles.ground,
+          width: look.width,
+        }))}
+      >
         {Background ? <Background width={look.width} height={CARD_HEIGHT} /> : null}
       </View>
       <View style={styles.row}>
