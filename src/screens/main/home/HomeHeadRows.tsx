@@ -6,6 +6,7 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../components/Text';
+import { keptStyle } from '../../../components/keptStyle';
 import { lazyPiece } from '../../../components/lazyPiece';
 import { income_yellow_back } from '../../../img/homeHeadPictures';
 import { navigate2, type ScreenNavigation } from '../../../services/NavigationService';
@@ -81,8 +82,17 @@ export const SpeedBannerRow = memo(function SpeedBannerRowView({
   const openIncome = () => {
     if (routeOf(income) === TASK_GUIDE) navigate2(navigation, TASK_GUIDE);
   };
+  const incomeWidth = Math.max(0, width - 20 - MATCH_CARD_WIDTH);
   return (
-    <View testID="home-speed-row" style={[styles.speedRow, { width, height }]} onLayout={onLayout}>
+    <View
+      testID="home-speed-row"
+      style={keptStyle(`speedRow:${width}:${height}`, () => ({
+        ...styles.speedRow,
+        width,
+        height,
+      }))}
+      onLayout={onLayout}
+    >
       {match ? (
         <MatchBannerCard
           sex={sex}
@@ -99,10 +109,13 @@ export const SpeedBannerRow = memo(function SpeedBannerRowView({
           testID="income-banner"
           activeOpacity={0.8}
           onPress={openIncome}
-          style={[styles.income, { width: Math.max(0, width - 20 - MATCH_CARD_WIDTH) }]}
+          style={keptStyle(`incomeCard:${incomeWidth}`, () => ({
+            ...styles.income,
+            width: incomeWidth,
+          }))}
         >
           <View style={StyleSheet.absoluteFill}>
-            {income_yellow_back({ width: Math.max(0, width - 20 - MATCH_CARD_WIDTH), height: 80 })}
+            {income_yellow_back({ width: incomeWidth, height: 80 })}
           </View>
           <Text style={styles.incomeTitle} numberOfLines={1}>
             {readText(income.title)}

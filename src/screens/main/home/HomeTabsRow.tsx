@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
+import { keptStyle } from '../../../components/keptStyle';
 import { theme } from '../../../services/theme';
 import type { SkillTab } from '../../../services/types/feed';
 import { FilterIcon } from './HomeIcons';
@@ -28,8 +29,15 @@ export function HomeTabsRow({
 }: HomeTabsRowProps) {
   const classic = feedStyle === 'classic';
   return (
-    <View style={[styles.row, { width, height }, classic ? styles.rowClassic : styles.rowNew]}>
-      <View style={{ width: width - 60 }}>
+    <View
+      style={keptStyle(`tabsRow:${width}:${height}:${classic}`, () => ({
+        ...styles.row,
+        width,
+        height,
+        ...(classic ? styles.rowClassic : styles.rowNew),
+      }))}
+    >
+      <View style={keptStyle(`tabsStrip:${width}`, () => ({ width: width - 60 }))}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
