@@ -1,17 +1,11 @@
 import React, { memo, useContext, useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { keptStyle } from './keptStyle';
 import { avatarPictures } from '../img/avatars';
 import { lazyPiece } from './lazyPiece';
 import { InSight } from './inSight';
 import { getRandom5AvatorFromSex } from '../services/fastMatch';
-import {
-  AVATAR_COUNT,
-  START_SCALE_INDEX,
-  avatarBox,
-  avatarPose,
-  shownSex,
-  stripMeasures,
-} from './fiveAvatarGlide';
+import { AT_REST, restingAvatar, restingStrip, shownSex } from './fiveAvatarRest';
 import type { FiveAvatarStripProps } from './FiveAvatarStrip';
 
 export interface FiveAvatarBannerProps {
@@ -29,14 +23,17 @@ export interface FiveAvatarBannerProps {
  * The avatars at rest before the first glide, while the animation's code loads: the first set
  * only, as the second stands beyond the strip's clipped right edge until the first glide.
  */
-const AT_REST = AVATAR_COUNT / 2;
-
 function Resting({ pictures, size }: FiveAvatarStripProps) {
-  const looks = restingLooks(size);
   return (
     <>
-      {looks.map((look, index) => {
+      {Array.from({ length: AT_REST }, (_, index) => {
         const Picture = avatarPictures[pictures[index % 5]];
+        // Its place in the strip and its round clip in one view, the style made once.
+        const look = keptStyle(`restingAvatar:${index}:${size}`, () => ({
+          ...restingAvatar(index, size),
+          overflow: 'hidden' as const,
+          borderRadius: size / 2,
+        }));
         return (
           <View key={index} testID={`five-avatar-${index}`} style={look}>
             {Picture ? <Picture width={size} height={size} /> : null}
@@ -45,31 +42,6 @@ function Resting({ pictures, size }: FiveAvatarStripProps) {
       })}
     </>
   );
-}
-
-/**
- * The resting avatars' boxes by size, made once: each is its place in the strip and its round
- * clip in one view.
- */
-const restingBoxes = new Map<number, ViewStyle[]>();
-function restingLooks(size: number): ViewStyle[] {
-  let looks = restingBoxes.get(size);
-  if (!looks) {
-    looks = Array.from(
-      { length: AT_REST },
-      (_, index) =>
-        StyleSheet.create({
-          box: {
-            ...avatarBox(size),
-            ...avatarPose(index, 0, START_SCALE_INDEX, size),
-            overflow: 'hidden',
-            borderRadius: size / 2,
-          },
-        }).box,
-    );
-    restingBoxes.set(size, looks);
-  }
-  return looks;
 }
 
 /** The glide and the animation library under it load once the first screen is drawn. */
@@ -96,34 +68,24 @@ export const FiveAvatarBanner = memo(function FiveAvatarBannerView({
   const show = shownSex(sex);
   const inSight = useContext(InSight);
   const pictures = useMemo(() => getRandom5AvatorFromSex(show), [show]);
-  const { viewWidth, height } = stripMeasures(size);
+  const { width, height } = restingStrip(size);
   return (
     <View
       testID="five-avatar-banner"
-      style={stripBox(viewWidth, height, marginTop, marginBottom, marginLeft, marginRight)}
+      style={keptStyle(
+        `avatarStrip:${width}:${height}:${marginTop}:${marginBottom}:${marginLeft}:${marginRight}`,
+        () => ({
+          overflow: 'hidden' as const,
+          width,
+          height,
+          marginTop,
+          marginBottom,
+          marginLeft,
+          marginRight,
+        }),
+      )}
     >
       <Strip pictures={pictures} size={size} paused={!inSight} />
     </View>
   );
 });
-
-/** The strip's clipped box by its measures, made once for each. */
-const stripBoxes = new Map<string, ViewStyle>();
-function stripBox(
-  width: number,
-  height: number,
-  marginTop: number,
-  marginBottom: number,
-  marginLeft: number,
-  marginRight: number | undefined,
-): ViewStyle {
-  const key = `${width}:${height}:${marginTop}:${marginBottom}:${marginLeft}:${marginRight}`;
-  let box = stripBoxes.get(key);
-  if (!box) {
-    box = StyleSheet.create({
-      box: { overflow: 'hidden', width, height, marginTop, marginBottom, marginLeft, marginRight },
-    }).box;
-    stripBoxes.set(key, box);
-  }
-  return box;
-}

@@ -109,7 +109,4 @@ export function avatarPose(index: number, offset: number, scaleIndex: number, si
   };
 }
 
-/** The pictures shown: women (2) for the viewer's sex 1, else men (1). */
-export function shownSex(sex: unknown): 1 | 2 {
-  return sex === 1 || sex === '1' ? 2 : 1;
-}
+export { shownSex } from './fiveAvatarRest';

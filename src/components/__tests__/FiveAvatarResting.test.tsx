@@ -3,7 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { FiveAvatarBanner } from '../FiveAvatarBanner';
-import { avatarLeft, stripMeasures } from '../fiveAvatarGlide';
+import {
+  START_SCALE_INDEX,
+  avatarBox,
+  avatarLeft,
+  avatarPose,
+  stripMeasures,
+} from '../fiveAvatarGlide';
 
 const S = 45;
 const UNIT = 30;
@@ -24,8 +30,22 @@ it('draws the five avatars inside the strip until the first glide nears; then th
       i => screen.queryByTestId(`five-avatar-${i}`) !== null,
     );
   expect(drawn()).toEqual([0, 1, 2, 3, 4]);
+  // the strip and its avatars stand exactly where the glide starts from
+  const { viewWidth, height } = stripMeasures(S);
+  expect(StyleSheet.flatten(screen.getByTestId('five-avatar-banner').props.style)).toMatchObject({
+    width: viewWidth,
+    height,
+    overflow: 'hidden',
+  });
+  for (const i of drawn()) {
+    expect(StyleSheet.flatten(screen.getByTestId(`five-avatar-${i}`).props.style)).toEqual({
+      ...avatarBox(S),
+      ...avatarPose(i, 0, START_SCALE_INDEX, S),
+      overflow: 'hidden',
+      borderRadius: S / 2,
+    });
+  }
   // each of them lies inside the strip's clipped width
-  const { viewWidth } = stripMeasures(S);
   for (const i of drawn()) expect(avatarLeft(i, 0, S) + S).toBeLessThanOrEqual(viewWidth);
   // the glide's code is there: the same five, now animated
   await act(async () => jest.advanceTimersByTime(0));
