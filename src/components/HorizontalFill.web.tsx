@@ -1,21 +1,16 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { HorizontalFillProps } from './HorizontalFill';
+import { keptStyle } from './keptStyle';
 
 /** One style per colour list, made once: a plain ground when all colours are the same. */
-const fills = new Map<string, ViewStyle>();
 function fillOf(colors: readonly string[]): ViewStyle {
   const key = colors.join(',');
-  let fill = fills.get(key);
-  if (!fill) {
-    const plain = colors.every(c => c === colors[0]);
-    const look = plain
+  return keptStyle(`fill:${key}`, () =>
+    colors.every(c => c === colors[0])
       ? { backgroundColor: colors[0] }
-      : ({ backgroundImage: `linear-gradient(to right,${key})` } as ViewStyle);
-    fill = StyleSheet.create({ fill: look }).fill;
-    fills.set(key, fill);
-  }
-  return fill;
+      : ({ backgroundImage: `linear-gradient(to right,${key})` } as ViewStyle),
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { FlatText } from '../../../components/Text';
 import { CELL_CONTAINMENT } from '../../../components/cellContainment';
+import { keptStyle } from '../../../components/keptStyle';
 import { readText } from '../../../services/serviceReaders';
 import { theme } from '../../../services/theme';
 import { SystemColors } from '../../../services/colors';
@@ -33,14 +34,8 @@ import type { FeedRowServices } from './HomeHeadRows';
 const AVATAR = 100;
 
 /** The row's own style at a window width, made once per width. */
-const rowStyles = new Map<number, ViewStyle>();
 function rowStyleOf(width: number): ViewStyle {
-  let style = rowStyles.get(width);
-  if (!style) {
-    style = StyleSheet.create({ row: { ...base.row, ...CELL_CONTAINMENT, width } }).row;
-    rowStyles.set(width, style);
-  }
-  return style;
+  return keptStyle(`classicRow:${width}`, () => ({ ...base.row, ...CELL_CONTAINMENT, width }));
 }
 
 /**

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import webElement from 'react-native-web/dist/exports/createElement';
 import type { RowPictureProps } from './rowPicture';
 import { cssUrl } from './cssUrl';
+import { keptStyle } from '../../../components/keptStyle';
 
 /**
  * A remote picture in a feed row, in the browser: the boxes the platform's picture draws (the
@@ -34,15 +35,8 @@ export function rowPicture({
 /** The web library's element maker: a DOM element with its styles turned into classes. */
 const createElement = webElement as (type: string, props: object) => React.ReactElement;
 
-const sizes = new Map<string, object>();
 function sizeOf(width: number, height: number): object {
-  const key = `${width}:${height}`;
-  let size = sizes.get(key);
-  if (!size) {
-    size = StyleSheet.create({ size: { width, height } }).size;
-    sizes.set(key, size);
-  }
-  return size;
+  return keptStyle(`rowPicture:${width}:${height}`, () => ({ width, height }));
 }
 
 const FILL = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
